@@ -1,0 +1,87 @@
+// The shared information dialog (with "Ok") and progress dialog, both modal.
+import CircularProgress from '@mui/material/CircularProgress';
+import type { Navigator } from '../ui/Navigator';
+import { CupertinoAlert } from '../ui/CupertinoAlert';
+
+export class MessageBox {
+  constructor(
+    private readonly context: Navigator,
+    public message: string,
+    public title: string,
+    public showCheckEvent: boolean,
+  ) {}
+
+  /** Opens the dialog and returns at once. */
+  show(): void {
+    this._showErrorDialog();
+  }
+
+  private _showErrorDialog(): void {
+    const close = () => this.context.pop();
+    void this.context.showDialog(
+      <CupertinoAlert
+        title={this.title}
+        content={
+          <div
+            style={{
+              height: 45,
+              margin: '10px 0',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#000',
+              fontSize: 11,
+              textAlign: 'center',
+            }}
+          >
+            {this.message}
+          </div>
+        }
+        actions={[
+          { label: 'Ok', color: 'red', onPressed: close },
+          this.showCheckEvent ? { label: 'Check Event', color: 'blue', onPressed: close } : null,
+        ]}
+      />,
+      { barrierDismissible: false },
+    );
+  }
+}
+
+export class LoadingMessageBox {
+  constructor(
+    private readonly context: Navigator,
+    public message: string,
+    /** Kept but never shown. */
+    public title: string,
+  ) {}
+
+  /** Opens the dialog and returns at once; the caller closes it with one pop. */
+  show(): void {
+    this._showFetchProfileDialog(this.message);
+  }
+
+  private _showFetchProfileDialog(message: string): void {
+    void this.context.showDialog(<LoadingPanel message={message} />, {
+      barrierDismissible: false,
+    });
+  }
+}
+
+export function LoadingPanel({ message }: { message: string }) {
+  return (
+    <CupertinoAlert
+      content={
+        <div
+          role="progressbar"
+          aria-label={message}
+          style={{ height: 45, display: 'flex', alignItems: 'center', gap: 12 }}
+        >
+          <CircularProgress size={20} thickness={1.5 * 2.2} />
+          <span style={{ flex: 1, textAlign: 'center', fontSize: 18, color: '#000' }}>
+            {message}
+          </span>
+        </div>
+      }
+    />
+  );
+}

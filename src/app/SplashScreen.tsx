@@ -1,0 +1,50 @@
+// The college emblem for 1.5 seconds, then the launch decision.
+import { useEffect } from 'react';
+import { useNavigator, type Navigator } from '../ui/Navigator';
+import { Helper } from './helper';
+import { HomeScreenLater, IntroScreensLater, UsermodeLater, loadIntroScreens } from './routes';
+
+export const SPLASH_DELAY_MS = 1500;
+
+/** Replaces the splash screen by the screen the stored sign-in state asks for. */
+export function checkAutoVerification(context: Navigator): () => void {
+  let cancelled = false;
+  const timer = setTimeout(() => {
+    void Helper.autoAuthenticate().then((answer) => {
+      if (cancelled) return;
+      if (answer === 1) {
+        void context.pushReplacement(HomeScreenLater(), { transition: 'none' });
+      } else if (answer !== 0) {
+        void context.pushReplacement(IntroScreensLater(), { transition: 'none' });
+      } else {
+        void context.pushReplacement(UsermodeLater(), { transition: 'none' });
+      }
+    });
+  }, SPLASH_DELAY_MS);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
+
+export function SplashScreen() {
+  const context = useNavigator();
+  useEffect(() => checkAutoVerification(context), [context]);
+  // Fetch the intro while the emblem shows.
+  useEffect(() => {
+    void loadIntroScreens();
+  }, []);
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
+    >
+      <img src="assets/cvit_merid.png" alt="CVIT emblem" style={{ height: 250, width: 'auto' }} />
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+// The sign-in store: who is signed in, whether their profile exists, their mode.
+import { preferences } from '../services/preferences';
+import { Urls, asObject, getJson, isObject } from '../services/database';
+import type { Navigator } from '../ui/Navigator';
+import { Spinner } from '../ui/Spinner';
+import { User } from './user';
+
+/** The placeholder roll number that marks a faculty or guest profile. */
+export const FACULTY_ROLL_NO = '***123**456***';
+
+export interface SignedInUser {
+  uid: string;
+}
+
+export class Helper {
+  static authenticatedUser: User = new User('');
+
+  /** -1: signed out; 0: signed in without a profile; 1: signed in with a profile. */
+  static async autoAuthenticate(): Promise<number> {
+    if (!(await preferences.containsKey('iA'))) {
+      Helper.authenticatedUser = new User('');
+      return -1;
+    }
+    Helper.authenticatedUser = new User((await preferences.getString('uid')) ?? '');
+    return (await preferences.getBool('UIS')) === true ? 1 : 0;
+  }
+
+  /** Stores the user's id and the sign-in flag; opens a spinner the callers remove. */
+  static async finishingTaskAfterSignIn(user: SignedInUser, context: Navigator): Promise<void> {
+    void context.showDialog(
+      <div style={{ display: 'grid', placeItems: 'center' }}>
+        <Spinner strokeWidth={4} />
+      </div>,
+      { barrierDismissible: true },
+    );
+    await preferences.setString('uid', user.uid);
+    await preferences.setBool('iA', true);
+  }
+
+  /** Whether a user info record exists; restores the user mode from it. */
+  static async checkUserInfoInDB({ uid }: { uid: string }): Promise<boolean> {
+    Helper.authenticatedUser = new User(uid);
+    const answer = await getJson(`${Urls.getUsers}/${uid}/userInfo.json`);
+    if (answer.body === null) {
+      void Helper.finishUserInfoSet({ isUserSet: false });
+      return false;
+    }
+    const records = asObject(answer.body, 'user info');
+    for (const record of Object.values(records)) {
+      const rollNo = isObject(record) ? record['rollNo'] : undefined;
+      void Helper.setUserMode(rollNo === FACULTY_ROLL_NO ? 0 : 1);
+    }
+    void Helper.finishUserInfoSet({ isUserSet: true });
+    return true;
+  }
+
+  static async finishUserInfoSet({ isUserSet }: { isUserSet: boolean }): Promise<void> {
+    await preferences.setBool('UIS', isUserSet);
+  }
+
+  /** The stored mode, or null when none was stored. */
+  static async getUserMode(): Promise<number | null> {
+    return preferences.getInt('mode');
+  }
+
+  static async setUserMode(mode: number): Promise<number> {
+    void preferences.setInt('mode', mode);
+    return mode;
+  }
+
+  static getpreferences(): typeof preferences {
+    return preferences;
+  }
+
+  /** Clears every value of the preference store. */
+  static async logout(): Promise<boolean> {
+    return Helper.getpreferences().clear();
+  }
+}

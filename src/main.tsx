@@ -1,0 +1,16 @@
+import { createRoot } from 'react-dom/client';
+import '@fontsource/quicksand/400.css';
+import '@fontsource/quicksand/500.css';
+import '@fontsource/quicksand/600.css';
+import '@fontsource/quicksand/700.css';
+import '@fontsource/bebas-neue/400.css';
+import './app/global.css';
+import { MyApp } from './app/MyApp';
+
+export function main(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(<MyApp />);
+}
+
+main();

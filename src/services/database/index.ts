@@ -1,0 +1,21 @@
+export { Urls } from './urls';
+export { encodePath, databaseAddress } from './address';
+export {
+  getJson,
+  postJson,
+  putJson,
+  requireAccepted,
+  setIdTokenSource,
+  DatabaseError,
+  type DatabaseAnswer,
+} from './request';
+export {
+  asObject,
+  isObject,
+  optionalInt,
+  optionalObject,
+  optionalString,
+  valueText,
+  DecodeError,
+  type JsonObject,
+} from './decode';

@@ -1,0 +1,6 @@
+// Every browser test starts with an empty preference store.
+import { beforeEach } from 'vitest';
+
+beforeEach(() => {
+  localStorage.clear();
+});
