@@ -52,6 +52,7 @@ export default defineConfig({
   build: {
     // public/assets holds the app's pictures at "assets/<name>"; keep bundles apart.
     assetsDir: 'static',
+    manifest: true,
     target: 'es2022',
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

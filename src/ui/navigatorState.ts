@@ -94,7 +94,9 @@ export class NavigatorState {
   }
 
   pushNamed(name: string, options: PushOptions = {}): Promise<unknown> {
-    return this.push(this.route(name), options);
+    const { entry, result } = this.make('page', this.route(name), { ...options, name });
+    this.commit([...this.entries, entry]);
+    return result;
   }
 
   showDialog(element: ReactNode, options: DialogOptions): Promise<unknown> {
@@ -105,7 +107,14 @@ export class NavigatorState {
 
   /** Replaces the top entry (page or dialog) by a new page. */
   pushReplacement(element: ReactNode, options: PushOptions = {}): Promise<unknown> {
-    const { entry, result } = this.make('page', element, options);
+    return this.replaceTop(this.make('page', element, options));
+  }
+
+  pushReplacementNamed(name: string, options: PushOptions = {}): Promise<unknown> {
+    return this.replaceTop(this.make('page', this.route(name), { ...options, name }));
+  }
+
+  private replaceTop({ entry, result }: { entry: Entry; result: Promise<unknown> }) {
     const top = this.entries[this.entries.length - 1];
     if (top) {
       this.willPops.delete(top.id);
@@ -113,10 +122,6 @@ export class NavigatorState {
     }
     this.commit([...this.entries.slice(0, -1), entry]);
     return result;
-  }
-
-  pushReplacementNamed(name: string, options: PushOptions = {}): Promise<unknown> {
-    return this.pushReplacement(this.route(name), { ...options });
   }
 
   /** Opens the named route and removes every other entry, dialogs included. */

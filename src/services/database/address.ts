@@ -4,6 +4,10 @@
 // so no stored name can turn into a query, a fragment or another path.
 
 function encodeSegment(segment: string): string {
+  // Addresses resolve "." and ".." (even percent-encoded) into another path.
+  if (segment === '.' || segment === '..') {
+    throw new Error('database address with a "." or ".." segment');
+  }
   return encodeURIComponent(segment).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,

@@ -1,0 +1,201 @@
+// One namespace's data in SQLite, one row per leaf keyed by its path ("a/b/c"). A subtree is the
+// row at its path plus the range [path + "/", path + "0"): "0" is the character after "/", and
+// no key contains "/", so a read touches only its own rows, in index order.
+//
+// Durability: WAL with synchronous=FULL, so a commit is on disk (fsync) before it returns,
+// surviving power loss and not only a killed process. Writes arriving in the same turn of the
+// event loop share one commit (each inside its own savepoint, so each stays all-or-nothing), and
+// no answer leaves before the commit that holds what it says: one fsync serves many writes.
+
+import Database from 'better-sqlite3';
+import { branch, isBranch, type Branch, type Tree } from './tree.ts';
+
+type Row = [path: string, value: string];
+
+export class Store {
+  private readonly db: Database.Database;
+  private readonly exactStatement: Database.Statement<[string], string>;
+  private readonly rangeStatement: Database.Statement<[string, string], Row>;
+  private readonly firstInRange: Database.Statement<[string, string], string>;
+  private readonly firstFrom: Database.Statement<[string], string>;
+  private readonly twoInRange: Database.Statement<[string, string], string>;
+  private readonly firstTwo: Database.Statement<[string], string>;
+  private readonly allStatement: Database.Statement<[], Row>;
+  private readonly insertStatement: Database.Statement<[string, string]>;
+  private readonly deleteExact: Database.Statement<[string]>;
+  private readonly deleteRange: Database.Statement<[string, string]>;
+  private readonly begin: Database.Statement;
+  private readonly commitStatement: Database.Statement;
+  private readonly rollbackStatement: Database.Statement;
+  private waiting: Array<(error: Error | null) => void> = [];
+  private open = false;
+  private closed = false;
+
+  constructor(file: string) {
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('synchronous = FULL');
+    this.db.pragma('busy_timeout = 5000');
+    this.db.pragma('cache_size = -65536');
+    this.db.exec(
+      'CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID',
+    );
+    this.exactStatement = this.db.prepare<[string], string>('SELECT value FROM nodes WHERE path = ?').pluck();
+    this.rangeStatement = this.db
+      .prepare<[string, string], Row>('SELECT path, value FROM nodes WHERE path >= ? AND path < ?')
+      .raw();
+    this.firstInRange = this.db
+      .prepare<[string, string], string>('SELECT path FROM nodes WHERE path >= ? AND path < ? LIMIT 1')
+      .pluck();
+    this.firstFrom = this.db
+      .prepare<[string], string>('SELECT path FROM nodes WHERE path >= ? LIMIT 1')
+      .pluck();
+    this.twoInRange = this.db
+      .prepare<[string, string], string>('SELECT path FROM nodes WHERE path >= ? AND path < ? LIMIT 2')
+      .pluck();
+    this.firstTwo = this.db
+      .prepare<[string], string>('SELECT path FROM nodes WHERE path >= ? LIMIT 2')
+      .pluck();
+    this.allStatement = this.db.prepare<[], Row>('SELECT path, value FROM nodes').raw();
+    this.insertStatement = this.db.prepare('INSERT OR REPLACE INTO nodes (path, value) VALUES (?, ?)');
+    this.deleteExact = this.db.prepare('DELETE FROM nodes WHERE path = ?');
+    this.deleteRange = this.db.prepare('DELETE FROM nodes WHERE path >= ? AND path < ?');
+    this.begin = this.db.prepare('BEGIN IMMEDIATE');
+    this.commitStatement = this.db.prepare('COMMIT');
+    this.rollbackStatement = this.db.prepare('ROLLBACK');
+  }
+
+  /** The value at a path: leaves, objects, and priorities as `.priority` / `.value` keys. */
+  get(path: readonly string[]): Tree | null {
+    const key = path.join('/');
+    if (key !== '') {
+      const leaf = this.exactStatement.get(key);
+      if (leaf !== undefined) return JSON.parse(leaf) as Tree;
+    }
+    const rows = key === '' ? this.allStatement.all() : this.rangeStatement.all(key + '/', key + '0');
+    if (rows.length === 0) return null;
+    const start = key === '' ? 0 : key.length + 1;
+    const root = branch();
+    for (const [rowPath, value] of rows) {
+      const keys = rowPath.slice(start).split('/');
+      let node: Branch = root;
+      for (let i = 0; i < keys.length - 1; i++) {
+        const next = node[keys[i]];
+        if (isBranch(next)) node = next;
+        else node = node[keys[i]] = branch();
+      }
+      node[keys[keys.length - 1]] = JSON.parse(value) as Tree;
+    }
+    if (key === '' && '' in root) return root[''];
+    return root;
+  }
+
+  exists(path: readonly string[]): boolean {
+    const key = path.join('/');
+    if (key === '') return this.exactStatement.get('') !== undefined || this.firstFrom.get(' ') !== undefined;
+    return (
+      this.exactStatement.get(key) !== undefined ||
+      this.firstInRange.get(key + '/', key + '0') !== undefined
+    );
+  }
+
+  /** The keys of the children of a path, found by skipping from one child's rows to the next. */
+  childKeys(path: readonly string[]): string[] {
+    const key = path.join('/');
+    const prefix = key === '' ? '' : key + '/';
+    const keys: string[] = [];
+    // Keys hold no control characters: " " is below every first character of a key.
+    let from = key === '' ? ' ' : prefix;
+    for (;;) {
+      const found = key === '' ? this.firstFrom.get(from) : this.firstInRange.get(from, key + '0');
+      if (found === undefined) return keys;
+      const child = found.slice(prefix.length).split('/', 1)[0];
+      keys.push(child);
+      from = prefix + child + '0';
+    }
+  }
+
+  /** Replaces the value at a path (null deletes). Call inside `transaction`. */
+  set(path: readonly string[], value: Tree | null): void {
+    const key = path.join('/');
+    if (key === '') this.db.exec('DELETE FROM nodes');
+    else {
+      this.deleteExact.run(key);
+      this.deleteRange.run(key + '/', key + '0');
+    }
+    if (value === null) {
+      this.dropOrphanPriorities(path);
+      return;
+    }
+    // A leaf above the path becomes an object holding it.
+    for (let i = path.length - 1; i >= 0; i--) {
+      const above = path.slice(0, i).join('/');
+      this.deleteExact.run(above);
+      this.deleteExact.run(above === '' ? '.value' : above + '/.value');
+    }
+    this.insertTree(key, value);
+  }
+
+  private insertTree(key: string, value: Tree): void {
+    if (!isBranch(value)) {
+      this.insertStatement.run(key, JSON.stringify(value));
+      return;
+    }
+    const prefix = key === '' ? '' : key + '/';
+    for (const child of Object.keys(value)) this.insertTree(prefix + child, value[child]);
+  }
+
+  /** After a delete, a priority left alone on an emptied node goes too. */
+  private dropOrphanPriorities(path: readonly string[]): void {
+    for (let i = path.length - 1; i >= 0; i--) {
+      const above = path.slice(0, i).join('/');
+      const priority = above === '' ? '.priority' : above + '/.priority';
+      const rows = above === '' ? this.firstTwo.all(' ') : this.twoInRange.all(above + '/', above + '0');
+      if (rows.length === 1 && rows[0] === priority) this.deleteExact.run(priority);
+      else return;
+    }
+  }
+
+  /**
+   * Runs `work` as one all-or-nothing write inside the current group commit. The commit happens
+   * at the next turn of the event loop; `afterCommit` waits for it.
+   */
+  transaction<T>(work: () => T): T {
+    if (this.closed) throw new Error('The store is closed');
+    if (!this.open) {
+      this.begin.run();
+      this.open = true;
+      setImmediate(() => this.commit());
+    }
+    return this.db.transaction(work)();
+  }
+
+  /** Calls back once everything written so far is on disk (at once when nothing is pending). */
+  afterCommit(callback: (error: Error | null) => void): void {
+    if (this.open) this.waiting.push(callback);
+    else callback(null);
+  }
+
+  /** Commits now instead of at the next turn of the event loop. */
+  commit(): void {
+    if (!this.open) return;
+    let failure: Error | null = null;
+    try {
+      this.commitStatement.run();
+    } catch (error) {
+      failure = error instanceof Error ? error : new Error(String(error));
+      if (this.db.inTransaction) this.rollbackStatement.run();
+    }
+    this.open = false;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const callback of waiting) callback(failure);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.commit();
+    this.closed = true;
+    this.db.close();
+  }
+}

@@ -1,0 +1,13 @@
+import { departmentPicture, eventPicture, departmentCodes } from './departments.mjs';
+import { svg, place, C } from './lib.mjs';
+import { logoMark, emblem, profileIcons, aboutIcons } from './icons.mjs';
+import { portrait, animals } from './people.mjs';
+export const jobs = [];
+for (const c of departmentCodes) jobs.push({ path: `devdb/media/dept-${c}.png`, w: 1000, h: 600, kind: 'png', draw: () => departmentPicture(c) });
+for (const c of departmentCodes) for (let k = 1; k <= 4; k++) jobs.push({ path: `devdb/media/event-${c}-${k}.jpg`, w: 900, h: 540, kind: 'jpeg', draw: () => eventPicture(c, k) });
+jobs.push({ path: 'public/assets/logo.jpg', w: 512, h: 512, kind: 'jpeg', draw: () => svg(512, 512, place(256, 220, 1.6, logoMark()), '#fff') });
+jobs.push({ path: 'public/assets/cvit_merid.png', w: 600, h: 750, kind: 'png', draw: () => svg(600, 750, emblem()) });
+for (const [k, f] of Object.entries(profileIcons)) jobs.push({ path: `public/assets/${k}.png`, w: 128, h: 128, kind: 'png', draw: () => svg(128, 128, place(64, 64, 0.64, f())) });
+for (const [k, f] of Object.entries(aboutIcons)) jobs.push({ path: `public/assets/${k}.png`, w: 256, h: 256, kind: 'png', draw: () => svg(256, 256, place(128, 128, 1.28, f())) });
+for (let i = 0; i < 6; i++) jobs.push({ path: `devdb/media/profile-${i + 1}.png`, w: 400, h: 400, kind: 'png', draw: () => svg(400, 400, animals[i]()) });
+jobs.push({ path: `devdb/media/person-1.jpg`, w: 400, h: 400, kind: 'jpeg', draw: () => svg(400, 400, portrait({skin:'#e8b48f', hair:'#2a1c17', style:'curly', shirt:C.violet, collar:'collar', glasses:true}), C.grey) });
