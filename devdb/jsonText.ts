@@ -28,12 +28,15 @@ export interface JsonTextResult {
   value: Json;
   /** Where the value of `key` in `object` begins. */
   positionOf(object: object, key: string): Position | undefined;
+  /** Where `key` itself (its opening quote) stands in `object`. */
+  keyPositionOf(object: object, key: string): Position | undefined;
 }
 
 const MAX_NESTING = 1000;
 
 export function parseJsonText(text: string, options: JsonTextOptions = {}): JsonTextResult {
   const positions = new WeakMap<object, Map<string, Position>>();
+  const keyPositions = new WeakMap<object, Map<string, Position>>();
   let i = 0;
   let line = 1;
   let lineStart = 0;
@@ -95,7 +98,9 @@ export function parseJsonText(text: string, options: JsonTextOptions = {}): Json
       i++;
       const object: { [key: string]: Json } = Object.create(null) as { [key: string]: Json };
       const where = new Map<string, Position>();
+      const keysAt = new Map<string, Position>();
       positions.set(object, where);
+      keyPositions.set(object, keysAt);
       skipSpace();
       if (text[i] === '}') {
         i++;
@@ -107,6 +112,7 @@ export function parseJsonText(text: string, options: JsonTextOptions = {}): Json
         const keyPosition = here();
         const key = readString();
         options.onKey?.(key, keyPosition, keyPath);
+        keysAt.set(key, keyPosition);
         skipSpace();
         if (text[i] !== ':') fail("Expected ':'");
         i++;
@@ -166,5 +172,6 @@ export function parseJsonText(text: string, options: JsonTextOptions = {}): Json
   return {
     value,
     positionOf: (object, key) => positions.get(object)?.get(key),
+    keyPositionOf: (object, key) => keyPositions.get(object)?.get(key),
   };
 }

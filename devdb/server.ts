@@ -4,9 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import { identify, type Caller } from './auth.ts';
-import { readJson } from './body.ts';
 import { errorBody, handleDb, type DbAnswer } from './database.ts';
 import { DbError, Errors } from './errors.ts';
 import { readMedia } from './media.ts';
@@ -14,9 +12,10 @@ import { Messaging } from './messaging.ts';
 import { DEFAULT_NAMESPACE, namespaceOf, Namespaces, type Namespace } from './namespaces.ts';
 import { parsePath } from './paths.ts';
 import { Ruleset, RulesError } from './rules/ruleset.ts';
-import { seedData } from './seed.ts';
+import { seedJson } from './seed.ts';
+import { REPO_ROOT } from './settings.ts';
+import { readJson, toTree } from './body.ts';
 
-export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 export interface DevdbOptions {
@@ -289,7 +288,8 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
   if (options.seed !== false) {
     const { store } = namespaces.get(DEFAULT_NAMESPACE);
     if (!store.exists([])) {
-      store.transaction(() => store.set([], seedData(url.slice(0, -1))));
+      const tree = toTree(seedJson(url.slice(0, -1)), [], { now: Date.now(), current: () => null });
+      store.transaction(() => store.set([], tree));
       store.commit();
     }
   }

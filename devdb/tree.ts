@@ -87,7 +87,8 @@ export function withoutPriority(tree: Tree | null): Tree | null {
 const ARRAY_INDEX = /^(?:0|[1-9][0-9]*)$/;
 
 /** The length of the JSON array an object is answered as, or -1 when it stays an object. */
-function arrayLength(node: Branch, keys: string[]): number {
+function arrayLength(keys: string[]): number {
+  if (keys.length === 0) return -1;
   let max = -1;
   for (const key of keys) {
     if (!ARRAY_INDEX.test(key)) return -1;
@@ -119,7 +120,7 @@ export function printTree(tree: Tree | null, options: PrintOptions = {}): string
     }
     const keys = sortedKeys(value).filter((k) => exportFormat || k !== '.priority');
     const inner = indent + '  ';
-    const length = exportFormat ? -1 : arrayLength(value, keys);
+    const length = exportFormat ? -1 : arrayLength(keys);
     if (length >= 0) {
       out += '[';
       for (let i = 0; i < length; i++) {

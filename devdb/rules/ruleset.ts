@@ -63,10 +63,13 @@ export class Ruleset {
     if (!isObject(top)) throw new RulesError('The rules file must be a JSON object', start);
     for (const key of Object.keys(top)) {
       if (key !== 'rules')
-        throw new RulesError(`Unknown key '${key}' (only "rules" is allowed at the top)`, parsed.positionOf(top, key) ?? start);
+        throw new RulesError(
+          `Unknown key '${key}' (only "rules" is allowed at the top)`,
+          parsed.keyPositionOf(top, key) ?? start,
+        );
     }
     if (!('rules' in top)) throw new RulesError('The rules file has no "rules" key', start);
-    const compiler = new Compiler(parsed.positionOf);
+    const compiler = new Compiler(parsed.positionOf, parsed.keyPositionOf);
     return new Ruleset(text, compiler.node(top.rules, parsed.positionOf(top, 'rules') ?? start, []));
   }
 
@@ -178,20 +181,27 @@ function isObject(value: Json): value is { [key: string]: Json } {
 const BASE_VARIABLES = ['auth', 'now', 'root', 'data'];
 
 class Compiler {
-  constructor(private readonly positionOf: (object: object, key: string) => Position | undefined) {}
+  constructor(
+    private readonly positionOf: (object: object, key: string) => Position | undefined,
+    private readonly keyPositionOf: (object: object, key: string) => Position | undefined,
+  ) {}
 
   node(json: Json, position: Position, wildcards: string[]): RuleNode {
     if (!isObject(json)) throw new RulesError('A rule must be a JSON object', position);
     const node: RuleNode = { indexOn: [], children: new Map() };
     const where = (key: string): Position => this.positionOf(json, key) ?? position;
+    const whereKey = (key: string): Position => this.keyPositionOf(json, key) ?? position;
     const inScope = [...wildcards];
     const wildcardKey = Object.keys(json).filter((key) => key.startsWith('$'));
     if (wildcardKey.length > 1)
-      throw new RulesError(`Only one $wildcard is allowed at one level, found ${wildcardKey.join(', ')}`, where(wildcardKey[1]));
+      throw new RulesError(
+        `Only one $wildcard is allowed at one level, found ${wildcardKey.join(', ')}`,
+        whereKey(wildcardKey[1]),
+      );
     if (wildcardKey.length === 1) {
       const name = wildcardKey[0];
-      if (!/^\$[A-Za-z_][A-Za-z0-9_]*$/.test(name)) throw new RulesError(`Bad wildcard name '${name}'`, where(name));
-      if (wildcards.includes(name)) throw new RulesError(`The wildcard '${name}' is already in use above`, where(name));
+      if (!/^\$[A-Za-z_][A-Za-z0-9_]*$/.test(name)) throw new RulesError(`Bad wildcard name '${name}'`, whereKey(name));
+      if (wildcards.includes(name)) throw new RulesError(`The wildcard '${name}' is already in use above`, whereKey(name));
       node.wildcard = { name, node: this.node(json[name], where(name), [...inScope, name]) };
     }
     for (const key of Object.keys(json)) {
@@ -212,8 +222,8 @@ class Compiler {
           node.indexOn = this.indexOn(value, where(key));
           break;
         default:
-          if (key.startsWith('.')) throw new RulesError(`Unknown rule '${key}'`, where(key));
-          if (!isValidKey(key)) throw new RulesError(`Invalid key '${key}'`, where(key));
+          if (key.startsWith('.')) throw new RulesError(`Unknown rule '${key}'`, whereKey(key));
+          if (!isValidKey(key)) throw new RulesError(`Invalid key '${key}'`, whereKey(key));
           node.children.set(key, this.node(value, where(key), inScope));
       }
     }

@@ -53,8 +53,7 @@ export function departmentPicture(code) {
     place(600, 300, 2.15, main(p)) +
     disc(200, 190, 90, C.white, motifs[1], p, colour) +
     disc(260, 430, 76, C.white, motifs[2], p) +
-    disc(880, 120, 62, C.white, motifs[3], p)
-  );
+    disc(880, 120, 62, C.white, motifs[3], p);
   return svg(w, h, body, bg);
 }
 
@@ -94,8 +93,7 @@ export function eventPicture(code, k) {
     `<g>${v.dark ? `<circle cx="${mx}" cy="270" r="190" fill="${C.white}" opacity="0.96"/>` : ''}</g>` +
     place(mx, 270, 1.7, motifs[k - 1](p)) +
     disc(ox, 200, 100, v.dark ? C.white : tint(v.bg, 0.55), motifs[k % 4], p) +
-    disc(ox + (right ? 70 : -70), 400, 66, v.dark ? tint(C.white, 0) : C.white, motifs[(k + 1) % 4], p)
-  );
+    disc(ox + (right ? 70 : -70), 400, 66, C.white, motifs[(k + 1) % 4], p);
   return svg(w, h, body, bg);
 }
 

@@ -1,5 +1,5 @@
 // The Tekvana "T" mark, the college emblem, and small flat icons (each in a 200×200 box).
-import { C, arc, gear, n, shade, sparkle, star, tint } from './lib.mjs';
+import { C, arc, gear, n, place, shade, sparkle, star, tint } from './lib.mjs';
 
 /** The Tekvana mark: a bold T crossed by an orbit, with circuit traces. */
 export function logoMark(onDark = false) {
@@ -17,7 +17,7 @@ export function logoMark(onDark = false) {
     `<circle cx="100" cy="88" r="5" fill="${trace}"/><circle cx="88" cy="152" r="5" fill="${trace}"/>` +
     `<path d="M56 55H92M108 55H140" stroke="${trace}" stroke-width="4" stroke-linecap="round" opacity="0.85"/>` +
     `<circle cx="148" cy="55" r="5" fill="${trace}"/>` +
-    `<path d="M16 108A90 36 0 0 0 184 108" fill="none" stroke="${orbit}" stroke-width="8" transform="${rot}" stroke-linecap="round"/>` +
+    `<path d="M10 108A90 36 0 0 0 190 108" fill="none" stroke="${orbit}" stroke-width="8" transform="${rot}" stroke-linecap="round"/>` +
     `<circle cx="176" cy="62" r="10" fill="${C.orange}"/>` +
     `<circle cx="26" cy="152" r="6" fill="${C.orange}"/>`
   );
@@ -54,22 +54,25 @@ export function emblem() {
     `<path d="M176 474Q226 454 280 474M176 500Q226 480 280 500M176 526Q226 506 280 526M320 474Q374 454 424 474M320 500Q374 480 424 500M320 526Q374 506 424 526" fill="none" stroke="${tint(C.violet, 0.4)}" stroke-width="6" stroke-linecap="round"/>` +
     laurel +
     star(190, 230, 14, C.white, 0.42) +
-    star(410, 230, 14, C.white, 0.42)
+    star(410, 230, 14, C.white, 0.42) +
+    star(250, 626, 12, C.gold, 0.42) +
+    star(300, 634, 16, C.gold, 0.42) +
+    star(350, 626, 12, C.gold, 0.42)
   );
 }
 
 /* ---------- Notice and intro icons ---------- */
 export function bellIcon(c = C.orange, d = C.deep) {
   return (
-    arc(100, 96, 74, 300, 340, C.turq, 8) +
-    arc(100, 96, 74, 20, 60, C.turq, 8) +
-    arc(100, 96, 92, 305, 335, C.turq, 7, 'opacity="0.6"') +
-    arc(100, 96, 92, 25, 55, C.turq, 7, 'opacity="0.6"') +
+    arc(100, 84, 76, 284, 318, C.turq, 8) +
+    arc(100, 84, 76, 42, 76, C.turq, 8) +
+    arc(100, 84, 94, 290, 314, C.turq, 7, 'opacity="0.6"') +
+    arc(100, 84, 94, 46, 70, C.turq, 7, 'opacity="0.6"') +
     `<path d="M100 30Q146 30 148 84V120L164 146H36L52 120V84Q54 30 100 30Z" fill="${c}"/>` +
     `<path d="M70 80Q72 56 92 48" fill="none" stroke="${C.white}" stroke-width="7" stroke-linecap="round" opacity="0.5"/>` +
     `<rect x="30" y="140" width="140" height="14" rx="7" fill="${d}"/>` +
     `<circle cx="100" cy="166" r="16" fill="${d}"/><circle cx="100" cy="26" r="9" fill="${d}"/>` +
-    `<circle cx="150" cy="44" r="18" fill="${C.violet}"/><rect x="146" y="34" width="8" height="14" rx="3" fill="${C.white}"/><circle cx="150" cy="54" r="3.5" fill="${C.white}"/>`
+    `<circle cx="136" cy="46" r="17" fill="${C.violet}"/><rect x="132" y="36" width="8" height="13" rx="3" fill="${C.white}"/><circle cx="136" cy="55" r="3.5" fill="${C.white}"/>`
   );
 }
 
@@ -186,7 +189,7 @@ export function branchIcon() {
 export function registeredIcon() {
   return (
     disc(C.orange) +
-    `<g transform="translate(0 -8)">${ticket(C.orange, C.white)}</g>` +
+    place(96, 92, 0.82, ticket(C.orange, C.white)) +
     `<circle cx="140" cy="138" r="30" fill="${C.turq}"/>` +
     `<polyline points="126,138 136,148 154,128" fill="none" stroke="${C.white}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`
   );

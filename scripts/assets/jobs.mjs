@@ -1,13 +1,124 @@
-import { departmentPicture, eventPicture, departmentCodes } from './departments.mjs';
-import { svg, place, C } from './lib.mjs';
-import { logoMark, emblem, profileIcons, aboutIcons } from './icons.mjs';
-import { portrait, animals } from './people.mjs';
+// The list of every picture to draw: where it goes, its size, format and drawing.
+import { C, place, svg, tint } from './lib.mjs';
+import { departmentCodes, departmentPicture, eventPicture } from './departments.mjs';
+import { aboutIcons, emblem, logoMark, profileIcons } from './icons.mjs';
+import { animals, hairs, portrait, skins } from './people.mjs';
+import { rng } from './lib.mjs';
+import * as scene from './scenes.mjs';
+
+const A = 'public/assets';
+const M = 'devdb/media';
 export const jobs = [];
-for (const c of departmentCodes) jobs.push({ path: `devdb/media/dept-${c}.png`, w: 1000, h: 600, kind: 'png', draw: () => departmentPicture(c) });
-for (const c of departmentCodes) for (let k = 1; k <= 4; k++) jobs.push({ path: `devdb/media/event-${c}-${k}.jpg`, w: 900, h: 540, kind: 'jpeg', draw: () => eventPicture(c, k) });
-jobs.push({ path: 'public/assets/logo.jpg', w: 512, h: 512, kind: 'jpeg', draw: () => svg(512, 512, place(256, 220, 1.6, logoMark()), '#fff') });
-jobs.push({ path: 'public/assets/cvit_merid.png', w: 600, h: 750, kind: 'png', draw: () => svg(600, 750, emblem()) });
-for (const [k, f] of Object.entries(profileIcons)) jobs.push({ path: `public/assets/${k}.png`, w: 128, h: 128, kind: 'png', draw: () => svg(128, 128, place(64, 64, 0.64, f())) });
-for (const [k, f] of Object.entries(aboutIcons)) jobs.push({ path: `public/assets/${k}.png`, w: 256, h: 256, kind: 'png', draw: () => svg(256, 256, place(128, 128, 1.28, f())) });
-for (let i = 0; i < 6; i++) jobs.push({ path: `devdb/media/profile-${i + 1}.png`, w: 400, h: 400, kind: 'png', draw: () => svg(400, 400, animals[i]()) });
-jobs.push({ path: `devdb/media/person-1.jpg`, w: 400, h: 400, kind: 'jpeg', draw: () => svg(400, 400, portrait({skin:'#e8b48f', hair:'#2a1c17', style:'curly', shirt:C.violet, collar:'collar', glasses:true}), C.grey) });
+const add = (path, w, h, draw, extra = {}) => {
+  const kind = path.endsWith('.jpg') ? 'jpeg' : path.endsWith('.gif') ? 'gif' : path.endsWith('.svg') ? 'svg' : 'png';
+  jobs.push({ path, w, h, kind, draw, ...extra });
+};
+
+/* ---------- Marks and icons ---------- */
+add(`${A}/cvit_merid.png`, 600, 750, () => svg(600, 750, emblem()));
+add(`${A}/logo.jpg`, 512, 512, () =>
+  svg(
+    512,
+    512,
+    place(256, 212, 1.55, logoMark()) +
+      `<text x="256" y="440" text-anchor="middle" font-family="Liberation Sans, Arial, Helvetica, sans-serif" font-size="72" font-weight="bold" letter-spacing="3" fill="${C.deep}">Tekvana</text>`,
+    C.white,
+  ),
+);
+add(`${A}/badge.png`, 256, 256, () => svg(256, 256, place(128, 128, 1.2, logoMark())));
+add(`${A}/aboutLogo.png`, 128, 128, () => svg(128, 128, place(64, 64, 0.6, logoMark())));
+const appIcon = (size, scale, rounded) => () =>
+  svg(
+    size,
+    size,
+    (rounded
+      ? `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="${C.violet}"/>`
+      : `<rect width="${size}" height="${size}" fill="${C.violet}"/>`) +
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.4}" fill="${tint(C.violet, 0.1)}"/>` +
+      place(size / 2, size / 2, (size * scale) / 200, logoMark(true)),
+  );
+add('public/icons/icon-192.png', 192, 192, appIcon(192, 0.72, true));
+add('public/icons/icon-512.png', 512, 512, appIcon(512, 0.72, true));
+add('public/icons/maskable-512.png', 512, 512, appIcon(512, 0.56, false));
+add('public/icons/favicon.svg', 64, 64, () => appIcon(200, 0.76, true)().replace('width="200" height="200"', 'width="64" height="64"'));
+for (const [name, draw] of Object.entries(profileIcons))
+  add(`${A}/${name}.png`, 128, 128, () => svg(128, 128, place(64, 64, 0.64, draw())));
+for (const [name, draw] of Object.entries(aboutIcons))
+  add(`${A}/${name}.png`, 256, 256, () => svg(256, 256, place(128, 128, 1.28, draw())));
+
+/* ---------- Campus and intro pages ---------- */
+add(`${A}/cvit.jpg`, 1200, 600, scene.campusDay);
+add(`${A}/cvit.png`, 1200, 700, scene.campusDusk);
+add(`${A}/welcome.png`, 800, 800, scene.welcome);
+add(`${A}/event.jpg`, 800, 800, scene.eventIntro);
+add(`${A}/alerts.jpg`, 800, 800, scene.alertsIntro);
+add(`${A}/maps.jpg`, 800, 800, scene.mapsIntro);
+add(`${A}/win1.jpg`, 800, 800, scene.winIntro);
+add(`${A}/imagination.gif`, 400, 400, () => scene.imaginationFrames(18), { delay: 80 });
+add(`${A}/tryAgain.png`, 400, 300, scene.tryAgain);
+
+/* ---------- Departments ---------- */
+const deptFiles = {
+  bme: 'bme.png',
+  chem: 'che.png',
+  civil: 'civil.png',
+  cse: 'cse.jpg',
+  eee: 'eee.png',
+  ece: 'ece.png',
+  it: 'it.jpg',
+  mech: 'mech.png',
+  mba: 'mba.jpg',
+  phe: 'pharma.jpg',
+};
+for (const code of departmentCodes) add(`${A}/${deptFiles[code]}`, 1000, 600, () => departmentPicture(code));
+for (const code of departmentCodes)
+  for (let k = 1; k <= 4; k++) add(`${M}/event-${code}-${k}.jpg`, 900, 540, () => eventPicture(code, k));
+
+/* ---------- Central events ---------- */
+const centralFiles = {
+  hackathon: ['hackathon.jpg', 'central-hackathon.jpg'],
+  projectExpo: ['ProjectExpo.jpg', 'central-projectexpo.jpg'],
+  paperPresentation: ['paperPresentation.jpg', 'central-paperpresentation.jpg'],
+  ideation: ['ideation.jpg', 'central-ideation.jpg'],
+};
+for (const name of scene.centralNames) {
+  const [app, media] = centralFiles[name];
+  add(`${A}/${app}`, 600, 560, () => scene.centralPicture(name, 600, 560));
+  add(`${M}/${media}`, 900, 540, () => scene.centralPicture(name, 900, 540));
+}
+
+/* ---------- Developers ---------- */
+add(`${A}/ZorOd.jpg`, 480, 560, () => scene.developerPortrait('arlen'));
+add(`${A}/ItsTeo.jpg`, 480, 560, () => scene.developerPortrait('teo'));
+add(`${A}/arlDev.png`, 540, 600, () => scene.developerAtWork('arlen'));
+add(`${A}/teoDev.png`, 540, 600, () => scene.developerAtWork('teo'));
+
+/* ---------- Sample database media ---------- */
+const gallery = [scene.galleryStage, scene.galleryWorkshop, scene.galleryRobots, scene.galleryCrowd, scene.galleryHall];
+gallery.forEach((draw, i) => add(`${M}/gallery-${i + 1}.jpg`, 1200, 675, draw));
+for (let i = 0; i < 6; i++) add(`${M}/alert-${i + 1}.jpg`, 900, 400, () => scene.alertBanner(i));
+for (let i = 0; i < 4; i++) add(`${M}/sponsor-${i + 1}.jpg`, 900, 400, () => scene.sponsorBanner(i));
+
+const styles = ['short', 'long', 'curly', 'bun', 'side', 'buzz', 'wave'];
+const shirts = [C.violet, C.turq, C.orange, C.navy, C.deep, '#2c8f87', '#d9772a', '#8f6fd0'];
+const backs = [C.violet, C.turq, C.orange, C.navy];
+for (let i = 0; i < 12; i++) {
+  const r = rng(900 + i);
+  const style = styles[i % styles.length];
+  const o = {
+    skin: skins[(i * 3) % skins.length],
+    hair: hairs[(i * 5 + 1) % hairs.length],
+    style,
+    shirt: shirts[(i * 3 + 1) % shirts.length],
+    collar: r.pick(['crew', 'collar', 'hoodie', 'tee']),
+    glasses: i % 4 === 1,
+    beard: i % 5 === 3 && style !== 'long' && style !== 'bun',
+    earrings: style === 'long' || style === 'bun' || style === 'wave',
+    grin: i % 3 === 0,
+  };
+  const bg = backs[i % 4];
+  add(`${M}/person-${i + 1}.jpg`, 400, 400, () =>
+    svg(400, 400, `<circle cx="200" cy="190" r="150" fill="${tint(bg, 0.55)}"/>` + portrait(o), tint(bg, 0.78)),
+  );
+}
+animals.forEach((draw, i) => add(`${M}/profile-${i + 1}.png`, 400, 400, () => svg(400, 400, draw())));

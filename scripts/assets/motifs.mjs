@@ -54,12 +54,12 @@ function circuitBoard(p) {
 
 function laptop(p) {
   const rows = [
-    [50, 58, 40, p.b],
-    [60, 70, 60, p.a],
-    [60, 82, 35, C.white],
-    [70, 94, 50, p.a],
-    [60, 106, 28, p.b],
-    [50, 118, 45, C.white],
+    [50, 58, 36, p.b],
+    [58, 70, 40, p.a],
+    [58, 82, 30, C.white],
+    [66, 94, 34, p.a],
+    [58, 106, 26, p.b],
+    [50, 116, 40, C.white],
   ];
   const code = rows
     .map(
@@ -71,8 +71,9 @@ function laptop(p) {
     `<rect x="34" y="40" width="132" height="94" rx="9" fill="${p.d}"/>` +
     `<rect x="41" y="47" width="118" height="80" rx="4" fill="${shade(p.d, 0.25)}"/>` +
     code +
-    `<polyline points="128,72 116,86 128,100" fill="none" stroke="${p.v === p.d ? p.a : tint(p.v, 0.3)}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<line x1="140" y1="100" x2="148" y2="72" stroke="${tint(p.v, 0.3)}" stroke-width="5" stroke-linecap="round"/>` +
+    `<polyline points="118,74 108,87 118,100" fill="none" stroke="${tint(p.v, 0.3)}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<line x1="124" y1="102" x2="134" y2="72" stroke="${p.b}" stroke-width="5" stroke-linecap="round"/>` +
+    `<polyline points="140,74 150,87 140,100" fill="none" stroke="${tint(p.v, 0.3)}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M16 136H184L174 152Q172 156 166 156H34Q28 156 26 152Z" fill="${C.steel}"/>` +
     `<rect x="84" y="136" width="32" height="6" rx="3" fill="${shade(C.steel, 0.15)}"/>`
   );
@@ -134,7 +135,7 @@ function bridge(p) {
     hangers += `<line x1="${n(x2)}" y1="${n(y)}" x2="${n(x2)}" y2="126" stroke="${p.b}" stroke-width="2"/>`;
   }
   return (
-    `<rect x="0" y="146" width="200" height="54" rx="0" fill="${tint(p.a, 0.55)}"/>` +
+    `<rect x="0" y="146" width="200" height="50" rx="14" fill="${tint(p.a, 0.55)}"/>` +
     `<path d="M10 162q10-6 20 0t20 0 20 0 20 0M110 176q10-6 20 0t20 0 20 0 20 0M40 188q10-6 20 0t20 0" fill="none" stroke="${C.white}" stroke-width="3" stroke-linecap="round"/>` +
     `<rect x="42" y="130" width="26" height="40" fill="${shade(p.l, 0.25)}"/><rect x="132" y="130" width="26" height="40" fill="${shade(p.l, 0.25)}"/>` +
     hangers +

@@ -1,16 +1,32 @@
 // The college emblem for 1.5 seconds, then the launch decision.
 import { useEffect } from 'react';
 import { useNavigator, type Navigator } from '../ui/Navigator';
+import { holdsSession } from '../services/identity';
 import { Helper } from './helper';
+import { User } from './user';
 import { HomeScreenLater, IntroScreensLater, UsermodeLater, loadIntroScreens } from './routes';
 
 export const SPLASH_DELAY_MS = 1500;
+
+/**
+ * The stored sign-in state, trusted only while the identity service still holds a
+ * session for that user: otherwise the database would refuse every page of theirs,
+ * so the device counts as signed out.
+ */
+async function launchAnswer(): Promise<number> {
+  const answer = await Helper.autoAuthenticate();
+  if (answer !== 0 && answer !== 1) return answer;
+  if (await holdsSession(Helper.authenticatedUser.uid)) return answer;
+  await Helper.logout();
+  Helper.authenticatedUser = new User('');
+  return -1;
+}
 
 /** Replaces the splash screen by the screen the stored sign-in state asks for. */
 export function checkAutoVerification(context: Navigator): () => void {
   let cancelled = false;
   const timer = setTimeout(() => {
-    void Helper.autoAuthenticate().then((answer) => {
+    void launchAnswer().then((answer) => {
       if (cancelled) return;
       if (answer === 1) {
         void context.pushReplacement(HomeScreenLater(), { transition: 'none' });

@@ -1,6 +1,7 @@
 // The sign-in store: who is signed in, whether their profile exists, their mode.
 import { preferences } from '../services/preferences';
-import { Urls, asObject, getJson, isObject } from '../services/database';
+import { Urls, asObject, getJson } from '../services/database';
+import { signOutIdentity } from '../services/identity';
 import type { Navigator } from '../ui/Navigator';
 import { Spinner } from '../ui/Spinner';
 import { User } from './user';
@@ -46,8 +47,9 @@ export class Helper {
       return false;
     }
     const records = asObject(answer.body, 'user info');
-    for (const record of Object.values(records)) {
-      const rollNo = isObject(record) ? record['rollNo'] : undefined;
+    // Every entry must be a record: a refusal's {"error": "..."} is not a profile.
+    const rollNos = Object.values(records).map((r) => asObject(r, 'user info record')['rollNo']);
+    for (const rollNo of rollNos) {
       void Helper.setUserMode(rollNo === FACULTY_ROLL_NO ? 0 : 1);
     }
     void Helper.finishUserInfoSet({ isUserSet: true });
@@ -72,8 +74,9 @@ export class Helper {
     return preferences;
   }
 
-  /** Clears every value of the preference store. */
+  /** Signs out of the identity service and clears every value of the preference store. */
   static async logout(): Promise<boolean> {
+    await signOutIdentity().catch((error: unknown) => console.warn('identity sign-out', error));
     return Helper.getpreferences().clear();
   }
 }

@@ -1,4 +1,114 @@
-// Stand-in until the screen is built.
+// The main screen of a signed-in user: four pages behind the bottom bar, the
+// person button, the back-press rule, and the push messages that redraw it.
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import PersonIcon from '@mui/icons-material/Person';
+import HomeIcon from '@mui/icons-material/Home';
+import EventAvailableIcon from '@mui/icons-material/EventAvailable';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import { Helper } from '../app/helper';
+import { registerPushReceivers, requestPermission } from '../services/messaging';
+import { useNavigator, useWillPop } from '../ui/Navigator';
+import { Scaffold, useScaffoldController } from '../ui/Scaffold';
+import { fonts } from '../ui/styles';
+import { AlertScreen } from './AlertScreen';
+import { backPressLeaves } from './backPress';
+import { BottomNavyBar, type BottomNavyBarItem } from './BottomNavyBar';
+import { HomeScreenBody } from './HomeScreenBody';
+import { AboutCollegeLater, RegisteredEventsLater, UserProfileLater } from './laterScreens';
+import { useScreenSize } from './screenSize';
+
+const red = '#f44336';
+const black = '#000';
+
+const items: BottomNavyBarItem[] = [
+  { icon: HomeIcon, title: 'Home', width: 130, activeColor: red, inactiveColor: black },
+  {
+    icon: EventAvailableIcon,
+    title: 'Registered Events',
+    titleStyle: { fontSize: 13 },
+    width: 170,
+    activeColor: red,
+    inactiveColor: black,
+  },
+  { icon: NotificationsIcon, title: 'Alerts', width: 130, activeColor: red, inactiveColor: black },
+  { icon: ErrorOutlineIcon, title: 'About Us', width: 130, activeColor: red, inactiveColor: black },
+];
+
 export function HomeScreen() {
-  return <p style={{ padding: 24 }}>Home screen</p>;
+  const nav = useNavigator();
+  const scaffold = useScaffoldController();
+  const size = useScreenSize();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Counts the redraws that push messages cause; pages that fetch each time they
+  // are drawn fetch again when it changes.
+  const [drawKey, redraw] = useReducer((n: number) => n + 1, 0);
+  const lastRefusedPress = useRef<number | null>(null);
+
+  useEffect(() => {
+    const stop = registerPushReceivers({ onMessage: redraw, onLaunch: redraw, onResume: redraw });
+    void requestPermission();
+    return stop;
+  }, []);
+
+  useWillPop(() => {
+    const now = performance.now();
+    if (backPressLeaves(lastRefusedPress.current, now)) return true;
+    lastRefusedPress.current = now;
+    scaffold.showSnackBar({ message: 'Press again to exit App', duration: 4000 });
+    return false;
+  });
+
+  const pages: Record<number, () => ReactNode> = {
+    0: () => <HomeScreenBody size={size} />,
+    1: () => <RegisteredEventsLater uid={Helper.authenticatedUser.uid} drawKey={drawKey} />,
+    2: () => <AlertScreen drawKey={drawKey} />,
+    3: () => <AboutCollegeLater />,
+  };
+
+  return (
+    <Scaffold
+      controller={scaffold}
+      appBar={
+        <AppBar position="static" elevation={4} sx={{ bgcolor: '#fff', color: black }}>
+          <Toolbar>
+            <h1
+              style={{
+                flex: 1,
+                margin: 0,
+                fontFamily: fonts.bebasNeue,
+                fontSize: 25,
+                fontWeight: 400,
+                color: black,
+              }}
+            >
+              Tekvana
+            </h1>
+            <IconButton
+              edge="end"
+              aria-label="Profile"
+              sx={{ color: black }}
+              onClick={() => void nav.push(<UserProfileLater />, { transition: 'slide' })}
+            >
+              <PersonIcon />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+      }
+      bottomBar={
+        <BottomNavyBar
+          selectedIndex={selectedIndex}
+          iconSize={24}
+          showElevation={false}
+          items={items}
+          onItemSelected={setSelectedIndex}
+        />
+      }
+    >
+      {pages[selectedIndex]()}
+    </Scaffold>
+  );
 }

@@ -3,8 +3,7 @@ import { easeOut } from '../ui/curves';
 
 /** Page number of the paged view → index in the items; never negative. */
 export function _getRealIndex(position: number, base: number, length: number): number {
-  const result = (position - base) % length;
-  return result < 0 ? result + length : result;
+  return (((position - base) % length) + length) % length;
 }
 
 /** The base page: shifted by the first page in endless mode, the first page otherwise. */

@@ -46,7 +46,13 @@ describe('coordinators', () => {
   it('reads "phonenum" as the phone, a number as its text', () => {
     expect(
       coordinatorFrom({ name: 'Ravi', branch: 'CSE', imageUrl: '', phonenum: 9123456780 }),
-    ).toEqual({ kind: 'coordinator', name: 'Ravi', branch: 'CSE', imageUrl: '', phone: '9123456780' });
+    ).toEqual({
+      kind: 'coordinator',
+      name: 'Ravi',
+      branch: 'CSE',
+      imageUrl: '',
+      phone: '9123456780',
+    });
   });
 
   it('fails when a text field holds something else', () => {

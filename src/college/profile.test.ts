@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { UserInfo } from '../onboarding/userInfo';
 import {
   bugReportBody,
   lastRecordKey,
@@ -28,14 +29,15 @@ describe('the stored user info records', () => {
 
   it('takes the last record of several', () => {
     const body = { '-Na1': record('first'), '-Nb2': record('second') };
-    expect(latestUserInfo(body).userName).toBe('second');
+    expect(latestUserInfo(body, 'u1').userName).toBe('second');
     expect(lastRecordKey(body)).toBe('-Nb2');
   });
 
   it('reads a record that lacks a key, with that field empty', () => {
-    const info = latestUserInfo({ k: { userName: 'Mira' } });
+    const info = latestUserInfo({ k: { userName: 'Mira' } }, 'u1');
     expect(info.userName).toBe('Mira');
-    expect(info.college ?? '').toBe('');
+    expect(info.college).toBeUndefined();
+    expect(info.postId).toBe('u1');
   });
 
   it.each([
@@ -44,7 +46,7 @@ describe('the stored user info records', () => {
     ['a text', 'users'],
     ['a number where text belongs', { k: { userName: 'Mira', phone: 9876543210 } }],
   ])('fails on %s', (_, body) => {
-    expect(() => latestUserInfo(body)).toThrow();
+    expect(() => latestUserInfo(body, 'u1')).toThrow();
   });
 
   it('finds no key to replace when nothing is stored', () => {
@@ -53,10 +55,23 @@ describe('the stored user info records', () => {
   });
 });
 
+const noInfo: UserInfo = {
+  profilePic: undefined,
+  postId: undefined,
+  userName: undefined,
+  email: undefined,
+  phone: undefined,
+  college: undefined,
+  year: undefined,
+  rollNo: undefined,
+  branch: undefined,
+};
+
 describe('pictureWriteBody', () => {
   it('writes the eight keys in order, the shown values and the new picture', () => {
     const body = pictureWriteBody(
       {
+        ...noInfo,
         userName: 'Mira',
         email: 'mira@gmail.com',
         phone: '98765 43210',
@@ -83,7 +98,7 @@ describe('pictureWriteBody', () => {
   });
 
   it('writes a field the record lacked as the empty text the screen showed', () => {
-    expect(pictureWriteBody({ userName: 'Mira' }, 'new.png')).toMatchObject({
+    expect(pictureWriteBody({ ...noInfo, userName: 'Mira' }, 'new.png')).toMatchObject({
       college: '',
       phone: '',
       userName: 'Mira',

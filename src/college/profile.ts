@@ -10,10 +10,10 @@ export function titleScale(p: number): number {
 }
 
 /** The profile from the answer of "users/<uid>/userInfo": the last record wins. */
-export function latestUserInfo(body: unknown): UserInfo {
+export function latestUserInfo(body: unknown, uid: string): UserInfo {
   let latest: UserInfo | undefined;
   for (const record of Object.values(asObject(body, 'user info'))) {
-    latest = userInfoFromRecord(record);
+    latest = userInfoFromRecord(record, uid);
   }
   // Nothing stored under the user: there is no profile to show.
   if (latest === undefined) throw new DecodeError('no user info record');

@@ -19,7 +19,9 @@ function Guarded({ rule }: { rule: () => boolean | Promise<boolean> }) {
   return <p>Guarded page</p>;
 }
 
-const barrier = () => page.getByTestId('dialog-barrier');
+/** A tap on the dimmed barrier, away from the dialog. */
+const tapOutside = () =>
+  userEvent.click(page.getByTestId('dialog-barrier'), { position: { x: 10, y: 10 } });
 
 describe('Navigator', () => {
   it('keeps pages and dialogs on one stack; pages below stay mounted', async () => {
@@ -33,7 +35,7 @@ describe('Navigator', () => {
     await expect.element(page.getByText('A question')).toBeVisible();
     await expect.element(page.getByText('Page A')).toBeVisible();
 
-    await userEvent.click(barrier());
+    await tapOutside();
     expect(stackOf(nav)).toEqual(['/test', '/a', 'dialog']);
 
     nav.pop('picked');
@@ -49,7 +51,7 @@ describe('Navigator', () => {
     const { nav } = await drawScreen(<p>Home</p>, routes);
     const answer = nav.showDialog(<p>Pick one</p>, { barrierDismissible: true });
     await expect.element(page.getByText('Pick one')).toBeVisible();
-    await userEvent.click(barrier(), { position: { x: 10, y: 10 } });
+    await tapOutside();
     await expect(answer).resolves.toBeUndefined();
     expect(stackOf(nav)).toEqual(['/test']);
   });

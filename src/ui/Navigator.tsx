@@ -121,7 +121,9 @@ export function NavigatorHost({ routes, initialRoute, onExit, stateRef }: Naviga
     // The route table and start route are fixed for the life of the host.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => stateRef?.(state), [state, stateRef]);
+  useEffect(() => {
+    stateRef?.(state);
+  }, [state, stateRef]);
   useBackKey(state);
   const entries = useSyncExternalStore(state.subscribe, state.getEntries);
 

@@ -1,3 +1,4 @@
+/// <reference types="google.maps" />
 // Google Maps through @vis.gl/react-google-maps. The JavaScript API has no
 // location layer of its own, so the device's position is a dot we draw, with a
 // my-location button that brings it into view.
@@ -69,11 +70,13 @@ function MyLocationControl({ position }: { position: LatLng | null }) {
   const map = useMap();
   return (
     <MapControl position={ControlPosition.RIGHT_BOTTOM}>
-      <MyLocationButton
-        onPressed={() => {
-          if (position) map?.panTo(position);
-        }}
-      />
+      <div style={{ margin: 10 }}>
+        <MyLocationButton
+          onPressed={() => {
+            if (position) map?.panTo(position);
+          }}
+        />
+      </div>
     </MapControl>
   );
 }

@@ -9,7 +9,6 @@ export function MyLocationButton({ onPressed }: { onPressed: () => void }) {
       style={{
         width: 40,
         height: 40,
-        margin: 10,
         display: 'grid',
         placeItems: 'center',
         border: 0,

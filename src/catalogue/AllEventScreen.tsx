@@ -1,0 +1,99 @@
+// All events of one department: two pulsing placeholders while the list loads,
+// then one card per event, or a failure view with "Try Again".
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useNavigator } from '../ui/Navigator';
+import { Scaffold } from '../ui/Scaffold';
+import { useFetchView, type FetchView } from '../ui/useFetchView';
+import { fonts } from '../ui/styles';
+import { getAllEvent } from './allEvents';
+import type { Event } from './event';
+import { Events, eventTitleStyle } from './Events';
+import { LoadingEvents } from './LoadingEvents';
+import { useScreenSize } from './screenSize';
+import { TryAgainButton } from './TryAgainButton';
+
+export function AllEventScreen({ deptName }: { deptName: string }) {
+  const nav = useNavigator();
+  const events = useFetchView(() => getAllEvent(deptName));
+  return (
+    <Scaffold
+      appBar={
+        <AppBar position="static" elevation={4} sx={{ bgcolor: '#fff', color: '#000' }}>
+          <Toolbar>
+            <IconButton
+              edge="start"
+              aria-label="Back"
+              sx={{ color: '#000', mr: 2 }}
+              onClick={() => nav.pop()}
+            >
+              <ArrowBackIcon />
+            </IconButton>
+            <h1
+              style={{
+                margin: 0,
+                fontFamily: fonts.bebasNeue,
+                fontSize: 20,
+                fontWeight: 400,
+                color: '#000',
+              }}
+            >
+              {deptName} Events
+            </h1>
+          </Toolbar>
+        </AppBar>
+      }
+    >
+      <EventsBody events={events} deptName={deptName} />
+    </Scaffold>
+  );
+}
+
+function EventsBody({ events, deptName }: { events: FetchView<Event[]>; deptName: string }) {
+  const size = useScreenSize();
+  if (events.status === 'waiting') return _getOnLoading();
+  if (events.status === 'done') return _getfectchedEvent(events.data, size.height, deptName);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+      }}
+    >
+      <p style={{ margin: 0 }}>Something went Wrong !!</p>
+      <TryAgainButton onPressed={events.retry} />
+    </div>
+  );
+}
+
+function _getOnLoading() {
+  return (
+    <div>
+      <LoadingEvents />
+      <LoadingEvents />
+    </div>
+  );
+}
+
+function _getfectchedEvent(list: Event[], screenHeight: number, deptName: string) {
+  return (
+    <div style={{ paddingBottom: 8 }}>
+      {list.map((event, index) => (
+        <Events
+          key={index}
+          event={event}
+          textStyle={eventTitleStyle}
+          screenHeight={screenHeight}
+          deptName={deptName}
+        />
+      ))}
+    </div>
+  );
+}

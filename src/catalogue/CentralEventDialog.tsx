@@ -1,0 +1,87 @@
+// Asks which department's edition of a central event to open, then replaces
+// itself by that event's registration screen.
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { LoadingPanel } from '../app/MessageBox';
+import { useNavigator } from '../ui/Navigator';
+import { useFetchOnce } from '../ui/useFetchView';
+import { fonts } from '../ui/styles';
+import { _getCentralDepts } from './homeFeed';
+import { RegistrationScreenLater } from './laterScreens';
+import { MultiSelectChip } from './MultiSelectChip';
+import { selectedChoice } from './selectedChoice';
+
+export function CentralEventDialog({ title }: { title: string }) {
+  const nav = useNavigator();
+  const departments = useFetchOnce(() => _getCentralDepts(title));
+
+  if (departments.status === 'waiting') {
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'grid',
+          placeItems: 'center',
+          background: 'rgba(158, 158, 158, 0.5)',
+        }}
+      >
+        <LoadingPanel message="Loading.." />
+      </div>
+    );
+  }
+
+  if (departments.status === 'failed') {
+    return (
+      <DialogPanel actions={<Button onClick={() => nav.pop()}>Ok</Button>}>
+        <p style={{ margin: 0, fontFamily: fonts.quickSand }}>
+          Something Went Worng. Please Try Again
+        </p>
+      </DialogPanel>
+    );
+  }
+
+  const onContinue = () => {
+    const choice = selectedChoice.get();
+    if (choice === '') return;
+    void nav.pushReplacement(
+      <RegistrationScreenLater organizingDept={choice} eventName={title.trim()} />,
+      { transition: 'slide' },
+    );
+  };
+
+  return (
+    <DialogPanel
+      actions={
+        <>
+          <Button onClick={() => nav.pop()}>Cancel</Button>
+          <Button onClick={onContinue}>Continue</Button>
+        </>
+      }
+    >
+      <MultiSelectChip reportList={departments.data} />
+    </DialogPanel>
+  );
+}
+
+function DialogPanel({ children, actions }: { children: ReactNode; actions: ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        style={{
+          width: 'min(320px, 86vw)',
+          background: '#fff',
+          borderRadius: 4,
+          boxShadow: '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)',
+        }}
+      >
+        <div style={{ padding: '24px 24px 8px' }}>{children}</div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, padding: 8 }}>
+          {actions}
+        </div>
+      </div>
+    </div>
+  );
+}

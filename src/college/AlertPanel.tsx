@@ -1,0 +1,52 @@
+// A Material alert dialog's panel: title, content and text buttons at the right.
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import { fonts } from '../ui/styles';
+
+export interface AlertAction {
+  label: string;
+  color?: string;
+  onPressed: () => void;
+}
+
+interface AlertPanelProps {
+  title?: ReactNode;
+  content?: ReactNode;
+  actions?: AlertAction[];
+}
+
+export function AlertPanel({ title, content, actions = [] }: AlertPanelProps) {
+  return (
+    <Paper
+      role="alertdialog"
+      aria-modal="true"
+      elevation={24}
+      sx={{ width: 'min(340px, 86vw)', borderRadius: 1, fontFamily: fonts.quickSand }}
+    >
+      {title !== undefined && (
+        <div style={{ padding: '20px 24px 0', fontSize: 20, fontWeight: 600, color: '#000' }}>
+          {title}
+        </div>
+      )}
+      {content !== undefined && (
+        <div style={{ padding: '16px 24px 8px', fontSize: 16, color: 'rgba(0,0,0,0.7)' }}>
+          {content}
+        </div>
+      )}
+      {actions.length > 0 && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+          {actions.map((action) => (
+            <Button
+              key={action.label}
+              onClick={action.onPressed}
+              sx={{ color: action.color ?? '#1976d2', textTransform: 'none', fontSize: 16 }}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </div>
+      )}
+    </Paper>
+  );
+}

@@ -1,0 +1,53 @@
+// The page behind the home screen's person button: loads the signed-in user's
+// record, then shows the profile screen in place of the whole page.
+import type { UserInfo } from '../onboarding/userInfo';
+import { LoadingPanel } from '../app/MessageBox';
+import { getJson, Urls } from '../services/database';
+import { Scaffold } from '../ui/Scaffold';
+import { useFetchOnce } from '../ui/useFetchView';
+import { fonts } from '../ui/styles';
+import { latestUserInfo } from './profile';
+import { signedInUid } from './profileActions';
+import { TitleBar } from './TitleBar';
+import { UserProfileUI } from './UserProfileUI';
+
+export async function _fetchProfile(): Promise<UserInfo> {
+  const uid = await signedInUid();
+  const answer = await getJson(`${Urls.getUsers}/${uid}/userInfo.json`);
+  return latestUserInfo(answer.body, uid);
+}
+
+export function UserProfile() {
+  const profile = useFetchOnce(_fetchProfile);
+  if (profile.status === 'done') return <UserProfileUI userInfo={profile.data} />;
+  return (
+    <Scaffold
+      appBar={
+        <TitleBar
+          title="User Profile"
+          titleStyle={{ fontFamily: fonts.bebasNeue, fontSize: 25, fontWeight: 400 }}
+        />
+      }
+    >
+      {profile.status === 'waiting' ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            background: 'rgba(128, 128, 128, 0.5)',
+          }}
+        >
+          <LoadingPanel message="Loading.." />
+        </div>
+      ) : (
+        <div style={{ display: 'grid', placeItems: 'center', height: '100%', padding: 24 }}>
+          <p style={{ margin: 0, textAlign: 'center', fontFamily: fonts.quickSand, fontSize: 16 }}>
+            Please check device network connnection
+          </p>
+        </div>
+      )}
+    </Scaffold>
+  );
+}

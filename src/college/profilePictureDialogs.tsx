@@ -1,0 +1,144 @@
+// Changing the profile picture: the selection dialog with the database's
+// pictures, and the dialog that writes the choice and reports the outcome.
+import { LoadingPanel } from '../app/MessageBox';
+import type { UserInfo } from '../onboarding/userInfo';
+import { getJson, putJson, requireAccepted, Urls } from '../services/database';
+import type { Navigator } from '../ui/Navigator';
+import { NetworkImage } from '../ui/NetworkImage';
+import { useFetchOnce } from '../ui/useFetchView';
+import { fonts } from '../ui/styles';
+import { AlertPanel } from './AlertPanel';
+import { lastRecordKey, pictureWriteBody, profileImageUrls } from './profile';
+import { signedInUid, sorryText, sorryTitle } from './profileActions';
+import { UserProfile } from './UserProfile';
+
+export async function _getdownloadUrls(): Promise<string[]> {
+  const answer = await getJson(`${Urls.getRoot}profileImages.json`);
+  return profileImageUrls(answer.body);
+}
+
+/** Replaces the stored record with one holding the new picture. */
+export async function changeProfilePicture(userInfo: UserInfo, imageurl: string): Promise<boolean> {
+  const uid = await signedInUid();
+  const body = pictureWriteBody(userInfo, imageurl);
+  const records = await getJson(`${Urls.getUsers}/${uid}/userInfo.json`);
+  const key = lastRecordKey(records.body);
+  // A refused write is a failure, whatever the database answered.
+  requireAccepted(await putJson(`${Urls.getUsers}/${uid}/userInfo/${key}.json`, body));
+  return true;
+}
+
+function ChangingPicture({
+  nav,
+  userInfo,
+  imageurl,
+}: {
+  nav: Navigator;
+  userInfo: UserInfo;
+  imageurl: string;
+}) {
+  const change = useFetchOnce(() => changeProfilePicture(userInfo, imageurl));
+  if (change.status === 'waiting') return <LoadingPanel message="Loading.." />;
+  if (change.status === 'failed') {
+    // Only this dialog closes: the selection stays open for another try.
+    return (
+      <AlertPanel
+        title={sorryTitle}
+        content={sorryText}
+        actions={[{ label: 'OK', onPressed: () => nav.pop() }]}
+      />
+    );
+  }
+  return (
+    <AlertPanel
+      title="Success"
+      content="Profile photo updated successfully"
+      actions={[
+        {
+          label: 'OK',
+          onPressed: () => {
+            nav.pop();
+            nav.pop();
+            // A fresh loading page fetches the record again and shows the new picture.
+            void nav.pushReplacement(<UserProfile />);
+          },
+        },
+      ]}
+    />
+  );
+}
+
+export function buildCircularProfilePicture(
+  nav: Navigator,
+  userInfo: UserInfo,
+  imageUrl: string,
+  index: number,
+) {
+  return (
+    <button
+      key={index}
+      type="button"
+      aria-label={`Picture ${index + 1}`}
+      onClick={() =>
+        void nav.showDialog(<ChangingPicture nav={nav} userInfo={userInfo} imageurl={imageUrl} />, {
+          barrierDismissible: false,
+        })
+      }
+      style={{ padding: 0, border: 0, background: 'transparent', cursor: 'pointer' }}
+    >
+      <NetworkImage
+        src={imageUrl}
+        fit="cover"
+        placeholder="spinner"
+        width="25vw"
+        height="25vw"
+        borderRadius="50%"
+      />
+    </button>
+  );
+}
+
+function PictureSelection({ nav, userInfo }: { nav: Navigator; userInfo: UserInfo }) {
+  const urls = useFetchOnce(_getdownloadUrls);
+  if (urls.status === 'waiting') return <LoadingPanel message="Loading.." />;
+  return (
+    <div
+      role="dialog"
+      aria-label="Select Your Profile Picture"
+      style={{
+        width: '90vw',
+        maxHeight: '80vh',
+        overflowY: 'auto',
+        padding: '20px 12px',
+        borderRadius: 8,
+        background: '#fff',
+        boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
+        fontFamily: fonts.quickSand,
+      }}
+    >
+      {urls.status === 'failed' ? (
+        <p style={{ margin: 8, textAlign: 'center', fontSize: 16 }}>
+          Please Check your Network Connection and Try again
+        </p>
+      ) : (
+        <>
+          <h2 style={{ margin: '0 0 16px', textAlign: 'center', fontSize: 20, fontWeight: 700 }}>
+            Select Your Profile Picture
+          </h2>
+          <div
+            style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 12 }}
+          >
+            {urls.data.map((url, index) => buildCircularProfilePicture(nav, userInfo, url, index))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** A tap outside does not close it, and it has no close control of its own. */
+export function showPictureSelection(nav: Navigator, userInfo: UserInfo): void {
+  void nav.showDialog(<PictureSelection nav={nav} userInfo={userInfo} />, {
+    barrierDismissible: false,
+  });
+}

@@ -1,0 +1,237 @@
+// The registration dialog: the individual, team or combined form by the event's
+// type, and the submission behind "Register".
+import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import Chip from '@mui/material/Chip';
+import TextField from '@mui/material/TextField';
+import type { Event } from '../catalogue/event';
+import { LoadingMessageBox, MessageBox } from '../app/MessageBox';
+import { preferences } from '../services/preferences';
+import { useNavigator } from '../ui/Navigator';
+import {
+  drawFieldGroup,
+  emptyFields,
+  fieldsOf,
+  formKind,
+  groupOf,
+  newFormData,
+  saveFields,
+  validateFields,
+  type FieldGroup,
+  type FieldName,
+  type FieldValues,
+  type FormData,
+} from './registrationForm';
+import { sendRegistration } from './submission';
+import { RegisteredEventsPage } from './RegisteredEvents';
+
+const blue = '#1976d2';
+const grey = '#bdbdbd';
+
+const notice =
+  'By Pressing Register User will be Registered and ©Tekvana will send the details to conserned Co-Ordinator for Validation.';
+
+interface FieldGroupProps {
+  group: FieldGroup;
+  event: Event;
+  formData: RefObject<FormData>;
+  values: FieldValues;
+  errors: Partial<Record<FieldName, string>>;
+  onChange: (name: FieldName, value: string) => void;
+  style: CSSProperties;
+}
+
+/** One field group; every draw writes its kind, fee and department into the form data. */
+function FieldGroupView({
+  group,
+  event,
+  formData,
+  values,
+  errors,
+  onChange,
+  style,
+}: FieldGroupProps) {
+  useLayoutEffect(() => {
+    drawFieldGroup(formData.current, group, event);
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <h2 style={{ ...style, margin: '0 0 4px', fontSize: '4.5vw', fontWeight: 700 }}>
+        User Registration Form
+      </h2>
+      {fieldsOf(group).map((field, index) => (
+        <TextField
+          key={field.name}
+          variant="standard"
+          fullWidth
+          autoFocus={index === 0}
+          placeholder={field.hint}
+          value={values[field.name]}
+          onChange={(e) => onChange(field.name, e.target.value)}
+          error={errors[field.name] !== undefined}
+          helperText={errors[field.name]}
+          type={field.inputMode === 'tel' ? 'tel' : 'text'}
+          slotProps={{
+            htmlInput: { 'aria-label': field.hint, inputMode: field.inputMode, style },
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function KindChip({ label, on, onClick }: { label: string; on: boolean; onClick?: () => void }) {
+  return (
+    <Chip
+      label={label}
+      onClick={onClick}
+      clickable={onClick !== undefined}
+      sx={{
+        background: on ? blue : grey,
+        color: on ? '#fff' : '#000',
+        '&:hover': { background: on ? blue : grey },
+      }}
+    />
+  );
+}
+
+interface PopScreenProps {
+  event: Event;
+  /** The base text style of the event detail screen. */
+  style: CSSProperties;
+}
+
+export function PopScreen({ event, style }: PopScreenProps) {
+  const nav = useNavigator();
+  const kind = formKind(event);
+  const [isIndividual, setIsIndividual] = useState(true);
+  const [autoValidate, setAutoValidate] = useState(false);
+  const [values, setValues] = useState<FieldValues>(emptyFields);
+  const latest = useRef(values);
+  const formData = useRef<FormData>(newFormData());
+  const submitting = useRef(false);
+
+  const group = groupOf(kind, isIndividual);
+  const errors = autoValidate ? validateFields(group, values) : {};
+  // The fee of the group on screen: the individual, the team or the combined form's switch.
+  const fee = String((group === 'Individual' ? event.individualFee : event.teamFee) ?? '');
+
+  const onChange = (name: FieldName, value: string) => {
+    latest.current = { ...latest.current, [name]: value };
+    setValues(latest.current);
+  };
+
+  const _submitForm = async () => {
+    // A second tap while the first submission runs would register twice.
+    if (submitting.current) return;
+    if (Object.keys(validateFields(group, latest.current)).length > 0) {
+      setAutoValidate(true);
+      return;
+    }
+    submitting.current = true;
+    const data = formData.current;
+    data.eventName = event.eventName ?? null;
+    saveFields(data, group, latest.current);
+    const uid = (await preferences.getString('uid')) ?? '';
+    saveFields(data, group, latest.current);
+
+    new LoadingMessageBox(nav, 'Registration Process', '').show();
+    const outcome = await sendRegistration(uid, event, data);
+    nav.pop();
+    switch (outcome) {
+      case 'checkFailed':
+        new MessageBox(
+          nav,
+          'Registration Process Terminated (No Internet / Proxifed Wifi).',
+          'Network Error',
+          false,
+        ).show();
+        break;
+      case 'alreadyRegistered':
+        nav.pop();
+        new MessageBox(nav, 'You have already Registered.', 'Sorry', true).show();
+        break;
+      case 'userWriteFailed':
+      case 'deptWriteFailed':
+        new MessageBox(nav, 'Registration Terminated', 'Network Error !', false).show();
+        break;
+      case 'registered':
+        void nav.pushReplacement(<RegisteredEventsPage uid={uid} />);
+        return;
+    }
+    submitting.current = false;
+  };
+
+  return (
+    <div
+      role="dialog"
+      aria-label="User Registration Form"
+      style={{ ...style, position: 'relative', width: '90vw' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: '-6vh',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: '12vh',
+          height: '12vh',
+          borderRadius: '50%',
+          background: '#fff',
+          boxShadow: '0 2px 8px rgba(0,0,0,0.25)',
+          display: 'grid',
+          placeItems: 'center',
+          zIndex: 1,
+        }}
+      >
+        <img src="assets/badge.png" alt="" style={{ width: '72%', height: '72%' }} />
+      </div>
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: 10,
+          padding: '8vh 18px 2vh',
+          maxHeight: '86vh',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+        }}
+      >
+        <FieldGroupView
+          key={group}
+          group={group}
+          event={event}
+          formData={formData}
+          values={values}
+          errors={errors}
+          onChange={onChange}
+          style={style}
+        />
+        {kind === 'both' ? (
+          <div style={{ display: 'flex', gap: 10 }}>
+            <KindChip
+              label="Individual"
+              on={isIndividual}
+              onClick={() => setIsIndividual((v) => !v)}
+            />
+            <KindChip label="Team" on={!isIndividual} onClick={() => setIsIndividual((v) => !v)} />
+          </div>
+        ) : (
+          <div>
+            <KindChip label={group} on />
+          </div>
+        )}
+        <div style={{ fontSize: 16, fontWeight: 600 }}>Registration Fee {fee}</div>
+        <p style={{ margin: 0, fontSize: 11, color: '#757575' }}>{notice}</p>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
+          <Chip label="Cancel" onClick={() => nav.pop()} sx={{ background: grey }} />
+          <Chip
+            label="Register"
+            onClick={() => void _submitForm()}
+            sx={{ background: blue, color: '#fff', '&:hover': { background: '#1565c0' } }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+// The events one user registered for, one card per registration, swiped sideways.
+import type { CSSProperties } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { useNavigator } from '../ui/Navigator';
+import { PageView, usePageController } from '../ui/PageView';
+import { Scaffold } from '../ui/Scaffold';
+import { useFetchView } from '../ui/useFetchView';
+import { fonts } from '../ui/styles';
+import { RegisteredEventCard } from './RegisteredEventCard';
+import { getregisteredEvents, type RegisteredEventsModel } from './registeredEventsModel';
+
+const centred: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  fontFamily: fonts.quickSand,
+  padding: 16,
+};
+
+function getRegisteredList(list: RegisteredEventsModel[]) {
+  return <RegisteredPages list={list} />;
+}
+
+function RegisteredPages({ list }: { list: RegisteredEventsModel[] }) {
+  const controller = usePageController({ initialPage: 0 });
+  return (
+    <PageView
+      controller={controller}
+      itemCount={list.length}
+      itemBuilder={(index) => <RegisteredEventCard model={list[index]} />}
+      style={{ height: '100%' }}
+    />
+  );
+}
+
+interface RegisteredEventsProps {
+  uid: string;
+  /** A new value fetches again ("fetches each time it is drawn"). */
+  drawKey?: number;
+}
+
+export function RegisteredEvents({ uid, drawKey = 0 }: RegisteredEventsProps) {
+  const view = useFetchView(() => getregisteredEvents(uid), `${uid}:${drawKey}`);
+  let body;
+  if (view.status === 'waiting') {
+    body = <div style={centred}>Loading....</div>;
+  } else if (view.status === 'done' && (view.data === null || view.data.length === 0)) {
+    body = <div style={centred}>You have not registered to any events Yet.</div>;
+  } else if (view.status === 'done' && view.data !== null) {
+    body = getRegisteredList(view.data);
+  } else {
+    body = (
+      <div style={centred}>
+        <img src="assets/tryAgain.png" alt="" style={{ width: '60%', maxWidth: 260 }} />
+        <p style={{ fontSize: 18, fontWeight: 600, margin: '16px 0' }}>Something went Wrong !!</p>
+        <Button
+          variant="contained"
+          startIcon={<RefreshIcon />}
+          onClick={view.retry}
+          sx={{ background: '#1976d2', textTransform: 'none', fontFamily: fonts.quickSand }}
+        >
+          Try Again
+        </Button>
+      </div>
+    );
+  }
+  return <div style={{ height: '100%', background: '#fff' }}>{body}</div>;
+}
+
+interface RegisteredEventsPageProps {
+  uid: string;
+  titleFont?: string;
+}
+
+/** A page of its own: a white title bar with a back arrow over the list. */
+export function RegisteredEventsPage({
+  uid,
+  titleFont = fonts.quickSand,
+}: RegisteredEventsPageProps) {
+  const nav = useNavigator();
+  return (
+    <Scaffold
+      appBar={
+        <AppBar position="static" elevation={2} sx={{ background: '#fff', color: '#000' }}>
+          <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5 }}>
+            <IconButton
+              aria-label="Back"
+              sx={{ color: '#000' }}
+              onClick={() => void nav.maybePop()}
+            >
+              <ArrowBackIcon />
+            </IconButton>
+            <h1
+              style={{ margin: '0 0 0 20px', fontFamily: titleFont, fontSize: 20, fontWeight: 500 }}
+            >
+              Registered Events
+            </h1>
+          </Toolbar>
+        </AppBar>
+      }
+    >
+      <RegisteredEvents uid={uid} />
+    </Scaffold>
+  );
+}
