@@ -20,7 +20,8 @@ try {
     let data;
     if (job.kind === 'svg') data = job.draw();
     else if (job.kind === 'gif') data = await renderer.gif(job.draw(), job.w, job.h, job.delay);
-    else if (job.kind === 'jpeg') data = await renderer.jpeg(job.draw(), job.w, job.h, job.quality ?? 80);
+    else if (job.kind === 'jpeg')
+      data = await renderer.jpeg(job.draw(), job.w, job.h, job.quality ?? 80);
     else data = await renderer.png(job.draw(), job.w, job.h);
     writeFileSync(out, data);
     const size = statSync(out).size;

@@ -41,12 +41,18 @@ export function departmentPicture(code) {
     `<circle cx="${w}" cy="0" r="180" fill="${tint(colour, 0.78)}"/>` +
     `<circle cx="0" cy="${h}" r="140" fill="${tint(colour, 0.7)}"/>` +
     dotGrid(60, 60, 5, 4, 22, 4, colour, 0.35) +
-    confetti(r, [20, 20, w - 40, h * 0.74], 26, [C.turq, C.orange, C.violet, C.navy], [
-      [600, 290, 280],
-      [200, 190, 110],
-      [250, 420, 100],
-      [880, 120, 80],
-    ]) +
+    confetti(
+      r,
+      [20, 20, w - 40, h * 0.74],
+      26,
+      [C.turq, C.orange, C.violet, C.navy],
+      [
+        [600, 290, 280],
+        [200, 190, 110],
+        [250, 420, 100],
+        [880, 120, 80],
+      ],
+    ) +
     `<circle cx="600" cy="290" r="250" fill="${tint(colour, 0.7)}"/>` +
     `<circle cx="600" cy="290" r="212" fill="${tint(colour, 0.6)}"/>` +
     shadow(600, 540, 200, 20, C.navy, 0.16) +

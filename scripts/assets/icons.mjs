@@ -72,7 +72,7 @@ export function bellIcon(c = C.orange, d = C.deep) {
     `<path d="M70 80Q72 56 92 48" fill="none" stroke="${C.white}" stroke-width="7" stroke-linecap="round" opacity="0.5"/>` +
     `<rect x="30" y="140" width="140" height="14" rx="7" fill="${d}"/>` +
     `<circle cx="100" cy="166" r="16" fill="${d}"/><circle cx="100" cy="26" r="9" fill="${d}"/>` +
-    `<circle cx="136" cy="46" r="17" fill="${C.violet}"/><rect x="132" y="36" width="8" height="13" rx="3" fill="${C.white}"/><circle cx="136" cy="55" r="3.5" fill="${C.white}"/>`
+    `<circle cx="126" cy="62" r="15" fill="${C.violet}"/><rect x="122.5" y="53" width="7" height="11" rx="3" fill="${C.white}"/><circle cx="126" cy="70" r="3" fill="${C.white}"/>`
   );
 }
 
@@ -162,7 +162,8 @@ const disc = (c) => `<circle cx="100" cy="100" r="96" fill="${tint(c, 0.82)}"/>`
 
 export function collegeIcon() {
   let cols = '';
-  for (let i = 0; i < 5; i++) cols += `<rect x="${52 + i * 21}" y="92" width="12" height="56" rx="2" fill="${C.white}"/>`;
+  for (let i = 0; i < 5; i++)
+    cols += `<rect x="${52 + i * 21}" y="92" width="12" height="56" rx="2" fill="${C.white}"/>`;
   return (
     disc(C.violet) +
     `<polygon points="100,34 170,78 30,78" fill="${C.violet}"/>` +
@@ -196,7 +197,8 @@ export function registeredIcon() {
 }
 
 export function bugIcon() {
-  const leg = (d) => `<path d="${d}" fill="none" stroke="${C.navy}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const leg = (d) =>
+    `<path d="${d}" fill="none" stroke="${C.navy}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
   return (
     disc(C.turq) +
     leg('M62 92L40 82M60 120H34M64 146L42 160M138 92L160 82M140 120H166M136 146L158 160') +

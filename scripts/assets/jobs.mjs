@@ -10,7 +10,13 @@ const A = 'public/assets';
 const M = 'devdb/media';
 export const jobs = [];
 const add = (path, w, h, draw, extra = {}) => {
-  const kind = path.endsWith('.jpg') ? 'jpeg' : path.endsWith('.gif') ? 'gif' : path.endsWith('.svg') ? 'svg' : 'png';
+  const kind = path.endsWith('.jpg')
+    ? 'jpeg'
+    : path.endsWith('.gif')
+      ? 'gif'
+      : path.endsWith('.svg')
+        ? 'svg'
+        : 'png';
   jobs.push({ path, w, h, kind, draw, ...extra });
 };
 
@@ -40,7 +46,9 @@ const appIcon = (size, scale, rounded) => () =>
 add('public/icons/icon-192.png', 192, 192, appIcon(192, 0.72, true));
 add('public/icons/icon-512.png', 512, 512, appIcon(512, 0.72, true));
 add('public/icons/maskable-512.png', 512, 512, appIcon(512, 0.56, false));
-add('public/icons/favicon.svg', 64, 64, () => appIcon(200, 0.76, true)().replace('width="200" height="200"', 'width="64" height="64"'));
+add('public/icons/favicon.svg', 64, 64, () =>
+  appIcon(200, 0.76, true)().replace('width="200" height="200"', 'width="64" height="64"'),
+);
 for (const [name, draw] of Object.entries(profileIcons))
   add(`${A}/${name}.png`, 128, 128, () => svg(128, 128, place(64, 64, 0.64, draw())));
 for (const [name, draw] of Object.entries(aboutIcons))
@@ -70,9 +78,11 @@ const deptFiles = {
   mba: 'mba.jpg',
   phe: 'pharma.jpg',
 };
-for (const code of departmentCodes) add(`${A}/${deptFiles[code]}`, 1000, 600, () => departmentPicture(code));
 for (const code of departmentCodes)
-  for (let k = 1; k <= 4; k++) add(`${M}/event-${code}-${k}.jpg`, 900, 540, () => eventPicture(code, k));
+  add(`${A}/${deptFiles[code]}`, 1000, 600, () => departmentPicture(code));
+for (const code of departmentCodes)
+  for (let k = 1; k <= 4; k++)
+    add(`${M}/event-${code}-${k}.jpg`, 900, 540, () => eventPicture(code, k));
 
 /* ---------- Central events ---------- */
 const centralFiles = {
@@ -94,10 +104,17 @@ add(`${A}/arlDev.png`, 540, 600, () => scene.developerAtWork('arlen'));
 add(`${A}/teoDev.png`, 540, 600, () => scene.developerAtWork('teo'));
 
 /* ---------- Sample database media ---------- */
-const gallery = [scene.galleryStage, scene.galleryWorkshop, scene.galleryRobots, scene.galleryCrowd, scene.galleryHall];
+const gallery = [
+  scene.galleryStage,
+  scene.galleryWorkshop,
+  scene.galleryRobots,
+  scene.galleryCrowd,
+  scene.galleryHall,
+];
 gallery.forEach((draw, i) => add(`${M}/gallery-${i + 1}.jpg`, 1200, 675, draw));
 for (let i = 0; i < 6; i++) add(`${M}/alert-${i + 1}.jpg`, 900, 400, () => scene.alertBanner(i));
-for (let i = 0; i < 4; i++) add(`${M}/sponsor-${i + 1}.jpg`, 900, 400, () => scene.sponsorBanner(i));
+for (let i = 0; i < 4; i++)
+  add(`${M}/sponsor-${i + 1}.jpg`, 900, 400, () => scene.sponsorBanner(i));
 
 const styles = ['short', 'long', 'curly', 'bun', 'side', 'buzz', 'wave'];
 const shirts = [C.violet, C.turq, C.orange, C.navy, C.deep, '#2c8f87', '#d9772a', '#8f6fd0'];
@@ -118,7 +135,14 @@ for (let i = 0; i < 12; i++) {
   };
   const bg = backs[i % 4];
   add(`${M}/person-${i + 1}.jpg`, 400, 400, () =>
-    svg(400, 400, `<circle cx="200" cy="190" r="150" fill="${tint(bg, 0.55)}"/>` + portrait(o), tint(bg, 0.78)),
+    svg(
+      400,
+      400,
+      `<circle cx="200" cy="190" r="150" fill="${tint(bg, 0.55)}"/>` + portrait(o),
+      tint(bg, 0.78),
+    ),
   );
 }
-animals.forEach((draw, i) => add(`${M}/profile-${i + 1}.png`, 400, 400, () => svg(400, 400, draw())));
+animals.forEach((draw, i) =>
+  add(`${M}/profile-${i + 1}.png`, 400, 400, () => svg(400, 400, draw())),
+);

@@ -15,7 +15,14 @@ export const C = {
 
 const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
 const toHex = (rgb) =>
-  '#' + rgb.map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, '0')).join('');
+  '#' +
+  rgb
+    .map((v) =>
+      Math.round(Math.max(0, Math.min(255, v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('');
 
 /** Blends colour a toward colour b by t (0..1). */
 export function mix(a, b, t) {
@@ -144,7 +151,8 @@ export function confetti(r, box, count, colours, avoid = [], opts = {}) {
     const c = r.pick(colours);
     const kind = r.pick(kinds);
     const s = r.range(5, 11) * size;
-    if (kind === 'dot') out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(s * 0.7)}" fill="${c}" opacity="${opacity}"/>`;
+    if (kind === 'dot')
+      out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(s * 0.7)}" fill="${c}" opacity="${opacity}"/>`;
     else if (kind === 'ring')
       out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="none" stroke="${c}" stroke-width="${n(s * 0.4)}" opacity="${opacity}"/>`;
     else if (kind === 'bar')

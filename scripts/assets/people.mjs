@@ -13,7 +13,7 @@ export function portrait(o) {
   const ink = C.ink;
   const skinD = shade(skin, 0.12);
   let back = '';
-  let front = '';
+  let front;
   if (style === 'long') {
     back = `<path d="M112 190Q104 90 200 84Q296 90 288 190L298 330Q250 350 200 346Q150 350 102 330Z" fill="${hair}"/>`;
     front = `<path d="M124 176Q118 92 200 90Q284 92 276 176Q262 124 214 116Q190 140 140 146Q128 156 124 176Z" fill="${hair}"/>`;
@@ -57,7 +57,8 @@ export function portrait(o) {
     neckline =
       `<path d="M138 300Q200 360 262 300L248 288Q200 330 152 288Z" fill="${shade(shirt, 0.18)}"/>` +
       `<path d="M186 320V364M214 320V364" stroke="${C.white}" stroke-width="5" stroke-linecap="round"/>`;
-  else if (collar === 'tee') neckline += `<path d="M158 292Q200 336 242 292" fill="none" stroke="${shade(shirt, 0.2)}" stroke-width="8"/>`;
+  else if (collar === 'tee')
+    neckline += `<path d="M158 292Q200 336 242 292" fill="none" stroke="${shade(shirt, 0.2)}" stroke-width="8"/>`;
   let face =
     `<ellipse cx="172" cy="190" rx="7" ry="9" fill="${ink}"/><ellipse cx="228" cy="190" rx="7" ry="9" fill="${ink}"/>` +
     `<circle cx="174.5" cy="187" r="2.5" fill="${C.white}"/><circle cx="230.5" cy="187" r="2.5" fill="${C.white}"/>` +
@@ -104,7 +105,7 @@ export function figure(x, y, s, o) {
   if (pose === 'point') right = arm(28, -168, 78, -176);
   if (pose === 'hold') right = arm(28, -168, 12, -130);
   let hairBack = '';
-  let hairFront = `<path d="M-25 -206Q-26 -236 0 -236Q26 -236 25 -206Q14 -222 0 -222Q-14 -222 -25 -206Z" fill="${hair}"/>`;
+  const hairFront = `<path d="M-25 -206Q-26 -236 0 -236Q26 -236 25 -206Q14 -222 0 -222Q-14 -222 -25 -206Z" fill="${hair}"/>`;
   if (style === 'long')
     hairBack = `<path d="M-27 -206Q-28 -240 0 -240Q28 -240 27 -206L30 -160H-30Z" fill="${hair}"/>`;
   if (style === 'bun') hairBack = `<circle cx="0" cy="-238" r="13" fill="${hair}"/>`;
@@ -130,7 +131,8 @@ export function figure(x, y, s, o) {
 export function backBust(x, y, s, o) {
   const { hair, shirt, skin, style = 'short' } = o;
   const bun = style === 'bun' ? `<circle cx="0" cy="-84" r="11" fill="${hair}"/>` : '';
-  const long = style === 'long' ? `<path d="M-22 -62Q-24 -30 -18 -20H18Q24 -30 22 -62Z" fill="${hair}"/>` : '';
+  const long =
+    style === 'long' ? `<path d="M-22 -62Q-24 -30 -18 -20H18Q24 -30 22 -62Z" fill="${hair}"/>` : '';
   return (
     `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s)})">` +
     `<rect x="-9" y="-40" width="18" height="16" fill="${shade(skin, 0.1)}"/>` +
@@ -148,7 +150,17 @@ export function look(r) {
   return {
     skin: r.pick(skins),
     hair: r.pick(hairs),
-    shirt: r.pick([C.violet, C.turq, C.orange, C.navy, C.deep, '#8f6fd0', '#2c8f87', '#d9772a', C.steel]),
+    shirt: r.pick([
+      C.violet,
+      C.turq,
+      C.orange,
+      C.navy,
+      C.deep,
+      '#8f6fd0',
+      '#2c8f87',
+      '#d9772a',
+      C.steel,
+    ]),
     pants: r.pick([C.navy, C.ink, '#3d4a6b', C.deep]),
     style: r.pick(['short', 'short', 'long', 'bun']),
   };

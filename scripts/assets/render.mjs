@@ -8,7 +8,10 @@ const { GIFEncoder, quantize, applyPalette } = gifenc;
 
 export async function openRenderer() {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const page = await browser.newPage({ viewport: { width: 800, height: 800 }, deviceScaleFactor: 1 });
+  const page = await browser.newPage({
+    viewport: { width: 800, height: 800 },
+    deviceScaleFactor: 1,
+  });
   await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
 
   /** Draws the SVG on a canvas in the page and returns its RGBA pixels. */
@@ -97,12 +100,13 @@ export function encodeIndexedPng(rgba, w, h) {
   ihdr[9] = 3;
   const plte = Buffer.alloc(palette.length * 3);
   palette.forEach((c, i) => plte.set([c[0], c[1], c[2]], i * 3));
-  const parts = [
+  const pieces = [
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     chunk('PLTE', plte),
   ];
-  if (!opaque) parts.push(chunk('tRNS', Buffer.from(palette.map((c) => (c.length > 3 ? c[3] : 255)))));
-  parts.push(chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0)));
-  return Buffer.concat(parts);
+  if (!opaque)
+    pieces.push(chunk('tRNS', Buffer.from(palette.map((c) => (c.length > 3 ? c[3] : 255)))));
+  pieces.push(chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0)));
+  return Buffer.concat(pieces);
 }

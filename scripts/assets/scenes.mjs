@@ -1,6 +1,20 @@
 // Larger illustrations: campus, intro pages, central events, gallery, notices, sponsors,
 // the "try again" picture, developer pages and the animated lightbulb.
-import { C, cloud, confetti, mix, n, place, rng, shade, shadow, sparkle, star, svg, tint } from './lib.mjs';
+import {
+  C,
+  cloud,
+  confetti,
+  mix,
+  n,
+  place,
+  rng,
+  shade,
+  shadow,
+  sparkle,
+  star,
+  svg,
+  tint,
+} from './lib.mjs';
 import { basePalette, bulb, motifs, network } from './motifs.mjs';
 import { backBust, figure, look, portrait } from './people.mjs';
 import {
@@ -45,7 +59,8 @@ export function campusDay() {
   const h = 600;
   const r = rng(11);
   let cols = '';
-  for (let i = 0; i < 6; i++) cols += `<rect x="${494 + i * 40}" y="290" width="20" height="150" rx="3" fill="${C.white}"/>`;
+  for (let i = 0; i < 6; i++)
+    cols += `<rect x="${494 + i * 40}" y="290" width="20" height="150" rx="3" fill="${C.white}"/>`;
   let body =
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${tint(C.turq, 0.55)}"/><stop offset="1" stop-color="${tint(C.turq, 0.88)}"/></linearGradient></defs>` +
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>` +
@@ -160,7 +175,7 @@ export function welcome() {
     const c = [C.orange, C.turq, C.violet][i % 3];
     flags += `<polygon points="${n(x - 18)},${n(y)} ${n(x + 18)},${n(y)} ${n(x)},${n(y + 40)}" fill="${c}"/>`;
   }
-  const body = (
+  const body =
     `<circle cx="400" cy="400" r="380" fill="${tint(C.violet, 0.88)}"/>` +
     `<circle cx="400" cy="400" r="300" fill="${tint(C.violet, 0.8)}"/>` +
     confetti(r, [60, 60, 680, 360], 30, [C.orange, C.turq, C.violet, C.gold], [[400, 420, 250]]) +
@@ -171,12 +186,23 @@ export function welcome() {
     flags +
     place(400, 240, 0.5, logoMark()) +
     shadow(400, 668, 300, 22, C.navy, 0.15) +
-    figure(290, 660, 1.05, { skin: '#e8b48f', hair: '#2a1c17', shirt: C.turq, pose: 'wave', style: 'long' }) +
+    figure(290, 660, 1.05, {
+      skin: '#e8b48f',
+      hair: '#2a1c17',
+      shirt: C.turq,
+      pose: 'wave',
+      style: 'long',
+    }) +
     figure(400, 672, 1.2, { skin: '#a86d45', hair: '#1d1d2b', shirt: C.orange, pose: 'cheer' }) +
-    figure(510, 660, 1.05, { skin: '#f6d3b3', hair: '#8a5a34', shirt: C.violet, pose: 'wave', style: 'bun' }) +
+    figure(510, 660, 1.05, {
+      skin: '#f6d3b3',
+      hair: '#8a5a34',
+      shirt: C.violet,
+      pose: 'wave',
+      style: 'bun',
+    }) +
     sparkle(150, 160, 18, C.gold) +
-    sparkle(660, 140, 14, C.turq)
-  );
+    sparkle(660, 140, 14, C.turq);
   return svg(800, 800, body);
 }
 
@@ -210,7 +236,7 @@ export function eventIntro() {
     qr +
     `<rect x="34" y="360" width="172" height="40" rx="20" fill="${C.orange}"/>` +
     `<rect x="86" y="376" width="68" height="8" rx="4" fill="${C.white}"/>`;
-  const body = (
+  const body =
     `<circle cx="400" cy="420" r="320" fill="${tint(C.violet, 0.72)}"/>` +
     dotGrid(80, 80, 6, 4, 24, 4, C.violet, 0.4) +
     confetti(r, [40, 40, 720, 720], 26, [C.orange, C.turq, C.violet], [[400, 420, 330]]) +
@@ -219,8 +245,7 @@ export function eventIntro() {
     place(170, 300, 1.1, ticket(C.turq, C.white)) +
     place(640, 560, 1, ticket(C.orange, C.white)) +
     place(630, 250, 0.9, calendar(C.violet)) +
-    place(200, 600, 0.7, checkBadge(C.turq))
-  );
+    place(200, 600, 0.7, checkBadge(C.turq));
   return svg(800, 800, body, tint(C.violet, 0.9));
 }
 
@@ -236,7 +261,7 @@ function notification(x, y, c, wide = 220) {
 
 export function alertsIntro() {
   const r = rng(23);
-  const body = (
+  const body =
     `<circle cx="400" cy="400" r="310" fill="${tint(C.orange, 0.7)}"/>` +
     `<circle cx="400" cy="400" r="230" fill="${tint(C.orange, 0.55)}"/>` +
     confetti(r, [40, 40, 720, 720], 24, [C.violet, C.turq, C.orange, C.navy], [[400, 400, 320]]) +
@@ -245,8 +270,7 @@ export function alertsIntro() {
     place(170, 590, 1.2, megaphone(C.violet)) +
     notification(500, 150, C.turq, 240) +
     notification(80, 190, C.violet, 200) +
-    notification(520, 600, C.orange, 210)
-  );
+    notification(520, 600, C.orange, 210);
   return svg(800, 800, body, tint(C.orange, 0.85));
 }
 
@@ -259,7 +283,7 @@ export function mapsIntro() {
     const y = r.range(260, 560);
     blocks += `<rect x="${n(x)}" y="${n(y)}" width="${n(r.range(24, 50))}" height="${n(r.range(18, 40))}" rx="4" fill="${r.pick([tint(C.violet, 0.6), tint(C.turq, 0.5), tint(C.orange, 0.6)])}"/>`;
   }
-  const body = (
+  const body =
     `<circle cx="400" cy="420" r="320" fill="${tint(C.turq, 0.7)}"/>` +
     confetti(r, [40, 40, 720, 720], 18, [C.violet, C.orange, C.navy], [[400, 420, 330]]) +
     shadow(400, 660, 300, 26, C.navy, 0.18) +
@@ -279,8 +303,7 @@ export function mapsIntro() {
     `</g>` +
     place(440, 320, 1.6, mapPin(C.orange)) +
     `<g transform="translate(640 140)"><circle r="54" fill="${C.white}"/><circle r="46" fill="none" stroke="${C.navy}" stroke-width="4"/>` +
-    `<polygon points="0,-38 10,0 -10,0" fill="${C.orange}"/><polygon points="0,38 10,0 -10,0" fill="${C.navy}"/><circle r="5" fill="${C.white}"/></g>`
-  );
+    `<polygon points="0,-38 10,0 -10,0" fill="${C.orange}"/><polygon points="0,38 10,0 -10,0" fill="${C.navy}"/><circle r="5" fill="${C.white}"/></g>`;
   return svg(800, 800, body, tint(C.turq, 0.85));
 }
 
@@ -292,7 +315,7 @@ export function winIntro() {
     const a1 = a0 + Math.PI / 16;
     rays += `<polygon points="400,380 ${n(400 + 600 * Math.cos(a0))},${n(380 + 600 * Math.sin(a0))} ${n(400 + 600 * Math.cos(a1))},${n(380 + 600 * Math.sin(a1))}" fill="${C.violet}" opacity="0.45"/>`;
   }
-  const body = (
+  const body =
     rays +
     `<circle cx="400" cy="380" r="240" fill="${C.violet}" opacity="0.6"/>` +
     confetti(r, [20, 20, 760, 760], 60, [C.orange, C.turq, C.gold, C.white], [[400, 420, 230]], {
@@ -308,8 +331,7 @@ export function winIntro() {
     place(400, 390, 1.9, trophy(C.gold)) +
     sparkle(250, 230, 24, C.gold) +
     sparkle(560, 200, 18, C.white) +
-    sparkle(590, 420, 14, C.gold)
-  );
+    sparkle(590, 420, 14, C.gold);
   return svg(800, 800, body, C.deep);
 }
 
@@ -325,7 +347,13 @@ export function imaginationFrames(count = 18) {
       const a = t + (k * Math.PI * 2) / 5;
       const x = 200 + 150 * Math.cos(a);
       const y = 200 + 54 * Math.sin(a) - 10;
-      const s = sparkle(x, y, 13 + 6 * Math.sin(a), k % 2 ? C.gold : C.turq, 0.65 + 0.35 * Math.sin(a));
+      const s = sparkle(
+        x,
+        y,
+        13 + 6 * Math.sin(a),
+        k % 2 ? C.gold : C.turq,
+        0.65 + 0.35 * Math.sin(a),
+      );
       if (Math.sin(a) < 0) back += s;
       else front += s;
     }
@@ -359,24 +387,56 @@ function seatedPerson(x, deskY, s, o) {
 
 function hackathon() {
   const r = rng(31);
+  const cable = (x) =>
+    `<path d="M${x + 40} 440Q${x + 50} 480 ${x + 90 > 300 ? 290 : 310} 500" fill="none" stroke="${C.ink}" stroke-width="4"/>`;
   return (
     `<rect width="600" height="560" fill="${C.deep}"/>` +
     dotGrid(40, 40, 8, 3, 26, 3, C.violet, 0.8) +
-    confetti(r, [20, 20, 560, 260], 14, [C.turq, C.orange, C.gold], [[170, 130, 90], [440, 130, 110]], {
-      kinds: ['spark', 'dot', 'plus'],
+    confetti(
+      r,
+      [20, 20, 560, 200],
+      14,
+      [C.turq, C.orange, C.gold],
+      [
+        [160, 110, 90],
+        [440, 110, 110],
+      ],
+      {
+        kinds: ['spark', 'dot', 'plus'],
+      },
+    ) +
+    place(150, 110, 0.8, clock(C.turq)) +
+    place(450, 110, 1, motifs.terminal({ ...basePalette, d: C.navy, v: C.violet })) +
+    `<polygon points="300,30 276,74 296,74 286,106 318,60 298,60 308,30" fill="${C.orange}"/>` +
+    seatedPerson(160, 440, 0.7, {
+      skin: '#c98e63',
+      hair: '#1d1d2b',
+      style: 'curly',
+      shirt: C.turq,
+      collar: 'hoodie',
     }) +
-    place(160, 130, 0.9, clock(C.turq)) +
-    place(440, 140, 1.15, motifs.terminal({ ...basePalette, d: C.navy, v: C.violet })) +
-    `<polygon points="300,40 276,84 296,84 286,116 318,70 298,70 308,40" fill="${C.orange}"/>` +
-    seatedPerson(170, 418, 0.62, { skin: '#c98e63', hair: '#1d1d2b', style: 'curly', shirt: C.turq, collar: 'hoodie' }) +
-    seatedPerson(430, 418, 0.62, { skin: '#f1c6a0', hair: '#4a2f22', style: 'long', shirt: C.orange, collar: 'tee', glasses: true }) +
-    `<rect x="0" y="416" width="600" height="144" fill="${C.navy}"/>` +
-    `<rect x="0" y="416" width="600" height="10" fill="${tint(C.navy, 0.2)}"/>` +
-    laptopBack(170, 418, 0.56) +
-    laptopBack(430, 418, 0.56, tint(C.violet, 0.5)) +
-    `<rect x="282" y="380" width="36" height="40" rx="6" fill="${C.white}"/><path d="M318 390Q334 392 330 404Q326 412 318 410" fill="none" stroke="${C.white}" stroke-width="5"/>` +
-    `<path d="M292 370Q286 360 294 350M306 370Q300 360 308 350" fill="none" stroke="${C.white}" stroke-width="3" stroke-linecap="round" opacity="0.6"/>` +
-    `<path d="M60 480H540" stroke="${tint(C.navy, 0.15)}" stroke-width="6" stroke-linecap="round"/>`
+    seatedPerson(440, 440, 0.7, {
+      skin: '#f1c6a0',
+      hair: '#4a2f22',
+      style: 'long',
+      shirt: C.orange,
+      collar: 'tee',
+      glasses: true,
+    }) +
+    `<rect x="0" y="440" width="600" height="120" fill="${C.navy}"/>` +
+    `<rect x="0" y="440" width="600" height="12" fill="${tint(C.navy, 0.2)}"/>` +
+    cable(160) +
+    cable(440).replace('M480', 'M400') +
+    `<rect x="250" y="496" width="100" height="22" rx="6" fill="${C.steel}"/>` +
+    `<circle cx="272" cy="507" r="5" fill="${C.ink}"/><circle cx="300" cy="507" r="5" fill="${C.ink}"/><circle cx="328" cy="507" r="5" fill="${C.ink}"/>` +
+    `<circle cx="338" cy="500" r="2.5" fill="${C.turq}"/>` +
+    laptopBack(160, 442, 0.63) +
+    laptopBack(440, 442, 0.63, tint(C.violet, 0.5)) +
+    `<rect x="282" y="402" width="36" height="40" rx="6" fill="${C.white}"/><path d="M318 412Q334 414 330 426Q326 434 318 432" fill="none" stroke="${C.white}" stroke-width="5"/>` +
+    `<path d="M292 392Q286 382 294 372M306 392Q300 382 308 372" fill="none" stroke="${C.white}" stroke-width="3" stroke-linecap="round" opacity="0.6"/>` +
+    `<g transform="rotate(-8 80 500)"><rect x="40" y="480" width="80" height="50" rx="4" fill="${C.gold}"/><rect x="40" y="480" width="80" height="10" fill="${shade(C.gold, 0.15)}"/>` +
+    `<polygon points="60,500 100,500 80,524" fill="${C.orange}"/><circle cx="74" cy="506" r="4" fill="${C.deep}"/><circle cx="86" cy="510" r="3" fill="${C.deep}"/></g>` +
+    `<g transform="rotate(6 520 500)"><rect x="480" y="478" width="70" height="56" rx="4" fill="${C.turq}"/><rect x="492" y="492" width="46" height="6" rx="3" fill="${C.white}"/><rect x="492" y="506" width="32" height="6" rx="3" fill="${C.white}"/></g>`
   );
 }
 
@@ -421,11 +481,20 @@ function projectExpo() {
     `<path d="M336 300L356 250H404L384 300Z" fill="${C.navy}"/><path d="M356 250L404 250L400 260H352Z" fill="${C.turq}"/>` +
     `<path d="M360 262L370 290M378 262L388 290M352 274H396" stroke="${tint(C.turq, 0.5)}" stroke-width="2"/>` +
     `<circle cx="450" cy="312" r="18" fill="${C.orange}"/><rect x="442" y="306" width="16" height="12" fill="${C.white}" opacity="0.6"/>` +
-    figure(540, 520, 0.62, { skin: '#7d4f33', hair: '#1d1d2b', shirt: C.orange, pose: 'point', style: 'short' }).replace(
-      'scale(0.62)',
-      'scale(-0.62 0.62)',
-    ) +
-    figure(58, 524, 0.6, { skin: '#f6d3b3', hair: '#c9843f', shirt: C.violet, pose: 'hold', style: 'long' })
+    figure(540, 520, 0.62, {
+      skin: '#7d4f33',
+      hair: '#1d1d2b',
+      shirt: C.orange,
+      pose: 'point',
+      style: 'short',
+    }).replace('scale(0.62)', 'scale(-0.62 0.62)') +
+    figure(58, 524, 0.6, {
+      skin: '#f6d3b3',
+      hair: '#c9843f',
+      shirt: C.violet,
+      pose: 'hold',
+      style: 'long',
+    })
   );
 }
 
@@ -444,10 +513,13 @@ function paperPresentation() {
     `<rect x="220" y="122" width="110" height="8" rx="4" fill="${C.steel}"/><rect x="220" y="140" width="120" height="8" rx="4" fill="${C.steel}"/>` +
     `<rect x="220" y="158" width="90" height="8" rx="4" fill="${C.steel}"/>` +
     `<polyline points="220,230 250,206 280,216 340,180" fill="none" stroke="${C.orange}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
-    figure(430, 420, 0.95, { skin: '#e8b48f', hair: '#2a1c17', shirt: C.turq, pose: 'point', style: 'bun' }).replace(
-      'scale(0.95)',
-      'scale(-0.95 0.95)',
-    ) +
+    figure(430, 420, 0.95, {
+      skin: '#e8b48f',
+      hair: '#2a1c17',
+      shirt: C.turq,
+      pose: 'point',
+      style: 'bun',
+    }).replace('scale(0.95)', 'scale(-0.95 0.95)') +
     `<path d="M470 300H570L556 430H484Z" fill="${C.deep}"/>` +
     `<rect x="462" y="290" width="116" height="16" rx="4" fill="${C.violet}"/>` +
     place(520, 360, 0.24, logoMark(true)) +
@@ -482,9 +554,27 @@ function ideation() {
     sparkle(380, 60, 10, C.turq) +
     `<rect y="440" width="600" height="120" fill="${tint(C.orange, 0.7)}"/>` +
     confetti(r, [20, 390, 560, 40], 6, [C.violet, C.turq], [], { kinds: ['dot', 'spark'] }) +
-    figure(170, 540, 0.6, { skin: '#a86d45', hair: '#1d1d2b', shirt: C.violet, pose: 'cheer', style: 'short' }) +
-    figure(300, 546, 0.64, { skin: '#f1c6a0', hair: '#5b3b7d', shirt: C.turq, pose: 'point', style: 'long' }) +
-    figure(430, 540, 0.6, { skin: '#e8b48f', hair: '#3a2a20', shirt: C.orange, pose: 'wave', style: 'bun' })
+    figure(170, 540, 0.6, {
+      skin: '#a86d45',
+      hair: '#1d1d2b',
+      shirt: C.violet,
+      pose: 'cheer',
+      style: 'short',
+    }) +
+    figure(300, 546, 0.64, {
+      skin: '#f1c6a0',
+      hair: '#5b3b7d',
+      shirt: C.turq,
+      pose: 'point',
+      style: 'long',
+    }) +
+    figure(430, 540, 0.6, {
+      skin: '#e8b48f',
+      hair: '#3a2a20',
+      shirt: C.orange,
+      pose: 'wave',
+      style: 'bun',
+    })
   );
 }
 
@@ -507,15 +597,24 @@ export function centralPicture(name, w, h) {
   const s = Math.min(w / 600, h / 560);
   const x = (w - 600 * s) / 2;
   const y = (h - 560 * s) / 2;
-  const floorY = { hackathon: 416, projectExpo: 440, paperPresentation: 400, ideation: 440 }[name];
+  const floorY = { hackathon: 440, projectExpo: 440, paperPresentation: 400, ideation: 440 }[name];
   const r = rng(40 + Object.keys(centralScenes).indexOf(name));
   const side =
     x > 1
       ? `<rect y="${n(y + floorY * s)}" width="${w}" height="${h}" fill="${centralFloor[name]}"/>` +
-        confetti(r, [10, 20, x - 20, h * 0.6], 10, [C.turq, C.orange, C.violet, C.gold], [], { size: 1.4 }) +
-        confetti(r, [w - x + 10, 20, x - 20, h * 0.6], 10, [C.turq, C.orange, C.violet, C.gold], [], {
+        confetti(r, [10, 20, x - 20, h * 0.6], 10, [C.turq, C.orange, C.violet, C.gold], [], {
           size: 1.4,
-        })
+        }) +
+        confetti(
+          r,
+          [w - x + 10, 20, x - 20, h * 0.6],
+          10,
+          [C.turq, C.orange, C.violet, C.gold],
+          [],
+          {
+            size: 1.4,
+          },
+        )
       : '';
   const body =
     side + `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s)})">${centralScenes[name]()}</g>`;
@@ -529,7 +628,8 @@ function audience(r, y0, rows, s = 1) {
   for (let row = 0; row < rows; row++) {
     const y = y0 + row * 70 * s;
     const off = row % 2 ? 50 : 0;
-    for (let x = -30 + off; x < 1260; x += 100 * s) out += backBust(x + r.range(-10, 10), y, s * (1 + row * 0.12), look(r));
+    for (let x = -30 + off; x < 1260; x += 100 * s)
+      out += backBust(x + r.range(-10, 10), y, s * (1 + row * 0.12), look(r));
   }
   return out;
 }
@@ -547,7 +647,7 @@ export function galleryStage() {
         `<rect x="${x - 22}" y="0" width="44" height="26" rx="6" fill="${C.ink}"/>`,
     )
     .join('');
-  const body = (
+  const body =
     `<rect width="1200" height="675" fill="${C.ink}"/>` +
     `<rect x="0" y="0" width="1200" height="40" fill="${shade(C.deep, 0.3)}"/>` +
     `<path d="M0 40H140V470H0Z" fill="${C.deep}"/><path d="M1200 40H1060V470H1200Z" fill="${C.deep}"/>` +
@@ -555,17 +655,21 @@ export function galleryStage() {
     `<rect x="330" y="80" width="540" height="290" rx="10" fill="${C.violet}"/>` +
     `<rect x="346" y="96" width="508" height="258" rx="6" fill="${C.deep}"/>` +
     place(600, 210, 0.9, logoMark(true)) +
-    confetti(r, [360, 110, 480, 230], 10, [C.turq, C.orange, C.gold], [[600, 210, 110]], { kinds: ['spark', 'dot'] }) +
+    confetti(r, [360, 110, 480, 230], 10, [C.turq, C.orange, C.gold], [[600, 210, 110]], {
+      kinds: ['spark', 'dot'],
+    }) +
     `<rect x="60" y="470" width="1080" height="40" fill="${C.navy}"/><rect x="60" y="466" width="1080" height="8" fill="${C.turq}"/>` +
     beams +
-    figure(780, 468, 0.8, { skin: '#c98e63', hair: '#1d1d2b', shirt: C.orange, pose: 'point', style: 'short' }).replace(
-      'scale(0.8)',
-      'scale(-0.8 0.8)',
-    ) +
+    figure(780, 468, 0.8, {
+      skin: '#c98e63',
+      hair: '#1d1d2b',
+      shirt: C.orange,
+      pose: 'point',
+      style: 'short',
+    }).replace('scale(0.8)', 'scale(-0.8 0.8)') +
     `<path d="M380 330H460L450 468H390Z" fill="${C.violet}"/><rect x="372" y="322" width="96" height="14" rx="4" fill="${C.deep}"/>` +
     `<line x1="420" y1="322" x2="436" y2="296" stroke="${C.steel}" stroke-width="4"/>` +
-    audience(r, 600, 2, 1.05)
-  );
+    audience(r, 600, 2, 1.05);
   return svg(1200, 675, body);
 }
 
@@ -577,8 +681,17 @@ export function galleryWorkshop() {
     const s = 0.75 + row * 0.2;
     for (let k = 0; k < 4; k++) {
       const x = 170 + k * 290 + (row ? -40 : 0);
-      tables += seatedPerson(x, y, 0.5 * s, { ...look(r), collar: r.pick(['tee', 'crew', 'hoodie', 'collar']), glasses: r() < 0.3 });
-      tables += laptopBack(x, y + 2, 0.45 * s, r.pick([C.steel, tint(C.violet, 0.5), tint(C.turq, 0.4)]));
+      tables += seatedPerson(x, y, 0.5 * s, {
+        ...look(r),
+        collar: r.pick(['tee', 'crew', 'hoodie', 'collar']),
+        glasses: r() < 0.3,
+      });
+      tables += laptopBack(
+        x,
+        y + 2,
+        0.45 * s,
+        r.pick([C.steel, tint(C.violet, 0.5), tint(C.turq, 0.4)]),
+      );
     }
     tables += `<rect x="0" y="${y}" width="1200" height="${24 * s}" fill="${row ? C.navy : shade(C.navy, -0.1)}"/>`;
   }
@@ -593,10 +706,13 @@ export function galleryWorkshop() {
     `<rect x="940" y="70" width="200" height="140" rx="10" fill="${tint(C.violet, 0.2)}"/><rect x="956" y="86" width="168" height="108" rx="6" fill="${tint(C.violet, 0.7)}"/>` +
     place(160, 140, 0.45, motifs.gears(basePalette)) +
     place(1040, 140, 0.45, motifs.bolt(basePalette)) +
-    figure(930, 380, 0.9, { skin: '#f6d3b3', hair: '#4a2f22', shirt: C.violet, pose: 'point', style: 'long' }).replace(
-      'scale(0.9)',
-      'scale(-0.9 0.9)',
-    ) +
+    figure(930, 380, 0.9, {
+      skin: '#f6d3b3',
+      hair: '#4a2f22',
+      shirt: C.violet,
+      pose: 'point',
+      style: 'long',
+    }).replace('scale(0.9)', 'scale(-0.9 0.9)') +
     tables;
   return svg(1200, 675, body);
 }
@@ -762,17 +878,31 @@ export function alertBanner(i) {
   else if (icon === clock) iconSvg = clock(C.violet);
   else if (icon === mapPin) iconSvg = mapPin(C.orange);
   else iconSvg = trophy(C.gold);
-  const widths = [[320, 240], [280, 320], [340, 200], [300, 260], [260, 300], [330, 230]][i];
+  const widths = [
+    [320, 240],
+    [280, 320],
+    [340, 200],
+    [300, 260],
+    [260, 300],
+    [330, 230],
+  ][i];
   const body =
     `<circle cx="210" cy="200" r="260" fill="${tint(bg, 0.12)}"/>` +
     `<circle cx="210" cy="200" r="150" fill="${tint(bg, 0.22)}"/>` +
     `<circle cx="210" cy="200" r="118" fill="${C.white}" opacity="${bg === C.orange ? 0.35 : 0.12}"/>` +
-    confetti(r, [420, 20, 460, 360], 18, [C.turq, C.orange, C.gold, tint(bg, 0.5)], [
-      [520, 210, 100],
-      [680, 200, 110],
-    ], {
-      size: 1.2,
-    }) +
+    confetti(
+      r,
+      [420, 20, 460, 360],
+      18,
+      [C.turq, C.orange, C.gold, tint(bg, 0.5)],
+      [
+        [520, 210, 100],
+        [680, 200, 110],
+      ],
+      {
+        size: 1.2,
+      },
+    ) +
     place(210, 200, 1.25, iconSvg) +
     `<rect x="440" y="130" width="${widths[0]}" height="34" rx="17" fill="${light}"/>` +
     `<rect x="440" y="186" width="${widths[1]}" height="18" rx="9" fill="${light}" opacity="0.6"/>` +
@@ -828,10 +958,42 @@ function kestrel() {
 }
 
 const sponsors = [
-  { name: 'Nimbus Circuits', tag: 'Cloud hardware for makers', bg: C.navy, fg: C.white, sub: C.turq, logo: nimbus, size: 62 },
-  { name: 'Orchard Bank', tag: 'Growing with you since 1987', bg: C.grey, fg: C.deep, sub: C.violet, logo: orchard, size: 70 },
-  { name: 'Lumen Motors', tag: 'Electric drive, bright roads', bg: C.orange, fg: C.white, sub: C.deep, logo: lumen, size: 70 },
-  { name: 'Kestrel Labs', tag: 'Research that takes flight', bg: C.violet, fg: C.white, sub: tint(C.turq, 0.4), logo: kestrel, size: 72 },
+  {
+    name: 'Nimbus Circuits',
+    tag: 'Cloud hardware for makers',
+    bg: C.navy,
+    fg: C.white,
+    sub: C.turq,
+    logo: nimbus,
+    size: 62,
+  },
+  {
+    name: 'Orchard Bank',
+    tag: 'Growing with you since 1987',
+    bg: C.grey,
+    fg: C.deep,
+    sub: C.violet,
+    logo: orchard,
+    size: 70,
+  },
+  {
+    name: 'Lumen Motors',
+    tag: 'Electric drive, bright roads',
+    bg: C.orange,
+    fg: C.white,
+    sub: C.deep,
+    logo: lumen,
+    size: 70,
+  },
+  {
+    name: 'Kestrel Labs',
+    tag: 'Research that takes flight',
+    bg: C.violet,
+    fg: C.white,
+    sub: tint(C.turq, 0.4),
+    logo: kestrel,
+    size: 72,
+  },
 ];
 
 export function sponsorBanner(i) {
@@ -899,7 +1061,9 @@ export function developerPortrait(who) {
   const body =
     `<circle cx="240" cy="260" r="210" fill="${who === 'arlen' ? tint(C.violet, 0.6) : tint(C.turq, 0.55)}"/>` +
     dotGrid(40, 40, 4, 4, 22, 4, C.white, 0.7) +
-    confetti(r, [20, 20, 440, 200], 8, [C.orange, C.white, C.deep], [[240, 250, 190]], { kinds: ['spark', 'plus', 'ring'] }) +
+    confetti(r, [20, 20, 440, 200], 8, [C.orange, C.white, C.deep], [[240, 250, 190]], {
+      kinds: ['spark', 'plus', 'ring'],
+    }) +
     `<g transform="translate(0 80) scale(1.2)">${portrait(developers[who])}</g>`;
   return svg(480, 560, body, bg);
 }
@@ -907,7 +1071,7 @@ export function developerPortrait(who) {
 export function developerAtWork(who) {
   const ui = who === 'arlen';
   const o = developers[who];
-  let props = '';
+  let props;
   if (ui) {
     props =
       `<g transform="rotate(-6 120 120)"><rect x="30" y="50" width="190" height="140" rx="12" fill="${C.white}"/>` +
@@ -961,4 +1125,3 @@ export function developerAtWork(who) {
     sparkle(40, 380, 9, C.turq);
   return svg(540, 600, body);
 }
-
