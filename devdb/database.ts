@@ -61,11 +61,12 @@ function access(namespace: Namespace, request: DbRequest, writes?: readonly Writ
   };
 }
 
-function answer(request: DbRequest, value: Tree | null, status = 200): DbAnswer {
+function answer(request: DbRequest, value: Tree | null, status = 200, rawLeaves = false): DbAnswer {
   if (request.query.get('print') === 'silent') return { status: 204, body: '' };
   const body = printTree(value, {
     pretty: request.query.get('print') === 'pretty',
     exportFormat: request.query.get('format') === 'export',
+    rawLeaves,
   });
   return request.wantsEtag ? { status, body, etag: etagOf(value) } : { status, body };
 }
@@ -79,6 +80,7 @@ function read(namespace: Namespace, request: DbRequest): DbAnswer {
     if (ordered) throw new DbError(400, 'Mixing shallow with other query parameters is not allowed');
     return answer(request, shallow(namespace, path));
   }
+  if (!ordered && !request.wantsEtag) return answer(request, store.getRaw(path), 200, true);
   const value = store.get(path);
   if (!ordered) return answer(request, value);
   const index = neededIndex(ordered);

@@ -12,10 +12,16 @@ import { branch, isBranch, type Branch, type Tree } from './tree.ts';
 
 type Row = [path: string, value: string];
 
+// Rows of a subtree come back as one text, "path\u0001value" joined by "\u0002": one string
+// for the whole read is much cheaper than an array per row. Neither character can occur: keys
+// hold no control characters and JSON text escapes them.
+const FIELD = '\u0001';
+const ROW = '\u0002';
+
 export class Store {
   private readonly db: Database.Database;
   private readonly exactStatement: Database.Statement<[string], string>;
-  private readonly rangeStatement: Database.Statement<[string, string], Row>;
+  private readonly rangeStatement: Database.Statement<[string, string], string | null>;
   private readonly firstInRange: Database.Statement<[string, string], string>;
   private readonly firstFrom: Database.Statement<[string], string>;
   private readonly twoInRange: Database.Statement<[string, string], string>;
@@ -33,6 +39,9 @@ export class Store {
 
   constructor(file: string) {
     this.db = new Database(file);
+    // One process owns a data file: exclusive locking keeps the WAL index in memory, so no
+    // read or write pays for file locks (set before WAL mode is first used).
+    this.db.pragma('locking_mode = EXCLUSIVE');
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = FULL');
     this.db.pragma('busy_timeout = 5000');
@@ -42,8 +51,10 @@ export class Store {
     );
     this.exactStatement = this.db.prepare<[string], string>('SELECT value FROM nodes WHERE path = ?').pluck();
     this.rangeStatement = this.db
-      .prepare<[string, string], Row>('SELECT path, value FROM nodes WHERE path >= ? AND path < ?')
-      .raw();
+      .prepare<[string, string], string | null>(
+        "SELECT group_concat(path || char(1) || value, char(2)) FROM nodes WHERE path >= ? AND path < ?",
+      )
+      .pluck();
     this.firstInRange = this.db
       .prepare<[string, string], string>('SELECT path FROM nodes WHERE path >= ? AND path < ? LIMIT 1')
       .pluck();
@@ -67,16 +78,26 @@ export class Store {
 
   /** The value at a path: leaves, objects, and priorities as `.priority` / `.value` keys. */
   get(path: readonly string[]): Tree | null {
+    return this.read(path, (text) => JSON.parse(text) as Tree);
+  }
+
+  /**
+   * The value at a path with every leaf left as its stored JSON text, for answers that only
+   * print it (see printTree's rawLeaves): no parsing and printing of each leaf again.
+   */
+  getRaw(path: readonly string[]): Tree | null {
+    return this.read(path, (text) => text);
+  }
+
+  private read(path: readonly string[], leaf: (text: string) => Tree): Tree | null {
     const key = path.join('/');
     if (key !== '') {
-      const leaf = this.exactStatement.get(key);
-      if (leaf !== undefined) return JSON.parse(leaf) as Tree;
+      const text = this.exactStatement.get(key);
+      if (text !== undefined) return leaf(text);
     }
-    const rows = key === '' ? this.allStatement.all() : this.rangeStatement.all(key + '/', key + '0');
-    if (rows.length === 0) return null;
     const start = key === '' ? 0 : key.length + 1;
     const root = branch();
-    for (const [rowPath, value] of rows) {
+    const add = (rowPath: string, value: string): void => {
       const keys = rowPath.slice(start).split('/');
       let node: Branch = root;
       for (let i = 0; i < keys.length - 1; i++) {
@@ -84,9 +105,23 @@ export class Store {
         if (isBranch(next)) node = next;
         else node = node[keys[i]] = branch();
       }
-      node[keys[keys.length - 1]] = JSON.parse(value) as Tree;
+      node[keys[keys.length - 1]] = leaf(value);
+    };
+    if (key === '') {
+      let found = false;
+      for (const [rowPath, value] of this.allStatement.iterate()) {
+        if (rowPath === '') return leaf(value);
+        add(rowPath, value);
+        found = true;
+      }
+      return found ? root : null;
     }
-    if (key === '' && '' in root) return root[''];
+    const rows = this.rangeStatement.get(key + '/', key + '0');
+    if (rows === null || rows === undefined) return null;
+    for (const row of rows.split(ROW)) {
+      const split = row.indexOf(FIELD);
+      add(row.slice(0, split), row.slice(split + 1));
+    }
     return root;
   }
 

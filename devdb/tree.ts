@@ -102,16 +102,19 @@ export interface PrintOptions {
   pretty?: boolean;
   /** Keep `.priority` and `.value` keys (format=export). */
   exportFormat?: boolean;
+  /** Leaves are strings holding their JSON text already (Store.getRaw). */
+  rawLeaves?: boolean;
 }
 
 /** JSON text of a value the way the database answers it: ordered keys, arrays, no priorities. */
 export function printTree(tree: Tree | null, options: PrintOptions = {}): string {
   const pretty = options.pretty === true;
   const exportFormat = options.exportFormat === true;
+  const raw = options.rawLeaves === true;
   let out = '';
   const write = (value: Tree | null, indent: string): void => {
     if (!isBranch(value)) {
-      out += JSON.stringify(value);
+      out += raw && value !== null ? (value as string) : JSON.stringify(value);
       return;
     }
     if (!exportFormat && '.value' in value) {

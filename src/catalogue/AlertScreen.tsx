@@ -48,7 +48,7 @@ export function AlertScreen({ drawKey = 0 }: { drawKey?: number }) {
   );
 }
 
-function getList(list: Alert[]) {
+export function getList(list: Alert[]) {
   if (list.length === 0) {
     return (
       <div style={centred}>
@@ -116,7 +116,9 @@ function ExpandableRow({ content }: { content: string }) {
           }}
         />
       </button>
-      {open && <p style={{ ...bodyStyle, margin: '0 16px 16px', textAlign: 'center' }}>{content}</p>}
+      {open && (
+        <p style={{ ...bodyStyle, margin: '0 16px 16px', textAlign: 'center' }}>{content}</p>
+      )}
     </div>
   );
 }

@@ -27,6 +27,15 @@ interface BottomNavyBarProps {
 
 const ANIMATION = '270ms linear';
 
+function withOpacity(color: string, opacity: number): string {
+  try {
+    return alpha(color, opacity);
+  } catch {
+    // A colour name or another form MUI does not parse.
+    return `color-mix(in srgb, ${color} ${opacity * 100}%, transparent)`;
+  }
+}
+
 export function BottomNavyBar(props: BottomNavyBarProps) {
   const theme = useTheme();
   // Items, colour, icon size and the callback are fixed when the bar is created.
@@ -85,7 +94,7 @@ export function BottomNavyBar(props: BottomNavyBarProps) {
                 borderRadius: 100,
                 border: 0,
                 padding: '0 13px',
-                background: isSelected ? alpha(item.activeColor, 0.2) : kept.backgroundColor,
+                background: isSelected ? withOpacity(item.activeColor, 0.2) : kept.backgroundColor,
                 transition: `width ${ANIMATION}, background-color ${ANIMATION}`,
                 display: 'flex',
                 alignItems: 'center',

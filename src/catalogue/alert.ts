@@ -1,5 +1,12 @@
 // The organisers' notices under "alerts/<group>/<key>", in the answer's order.
-import { DecodeError, Urls, asObject, getJson, isObject, optionalString } from '../services/database';
+import {
+  DecodeError,
+  Urls,
+  asObject,
+  getJson,
+  isObject,
+  optionalString,
+} from '../services/database';
 
 export interface Alert {
   imageUrl?: string;

@@ -4,7 +4,16 @@ import { _getBranchLong, departments, getBranchShort } from './departments';
 describe('departments', () => {
   it('lists the ten departments in order with their codes', () => {
     expect(departments.map((d) => d.code)).toEqual([
-      'BME', 'CHEM', 'CIVIL', 'CSE', 'EEE', 'ECE', 'IT', 'MECH', 'MBA', 'PHE',
+      'BME',
+      'CHEM',
+      'CIVIL',
+      'CSE',
+      'EEE',
+      'ECE',
+      'IT',
+      'MECH',
+      'MBA',
+      'PHE',
     ]);
   });
 

@@ -20,10 +20,20 @@ describe('decodeEvent', () => {
     expect(decodeEvent(stored, 'singleEvent')).toEqual(stored);
   });
 
-  it.each<[EventKeySet, Record<string, string>, { organizedBy?: string; organizerMailId?: string }]>([
-    ['departmentList', { organisedBy: 'A', oraganizerMailId: 'a@x' }, { organizedBy: 'A', organizerMailId: 'a@x' }],
+  it.each<
+    [EventKeySet, Record<string, string>, { organizedBy?: string; organizerMailId?: string }]
+  >([
+    [
+      'departmentList',
+      { organisedBy: 'A', oraganizerMailId: 'a@x' },
+      { organizedBy: 'A', organizerMailId: 'a@x' },
+    ],
     ['departmentList', { organizedBy: 'B', organizerMailId: 'b@x' }, {}],
-    ['singleEvent', { organizedBy: 'B', organizerMailId: 'b@x' }, { organizedBy: 'B', organizerMailId: 'b@x' }],
+    [
+      'singleEvent',
+      { organizedBy: 'B', organizerMailId: 'b@x' },
+      { organizedBy: 'B', organizerMailId: 'b@x' },
+    ],
     ['singleEvent', { organisedBy: 'A', oraganizerMailId: 'a@x' }, {}],
   ])('%s reads only its own organiser keys (%o)', (keys, record, expected) => {
     const event = decodeEvent({ eventName: 'E', ...record }, keys);

@@ -51,7 +51,7 @@ export function AboutCollegeScreen() {
                   whiteSpace: 'pre-line',
                   textAlign: 'center',
                   margin: 0,
-                  padding: '0 12px',
+                  padding: '0 8px',
                 }}
               >
                 {text}

@@ -142,7 +142,7 @@ export function buildcoordinatorCard(coordinator: Coordinator) {
           <Chip
             label="Call"
             onClick={() => void aboutUs._launchUrl(coordinator.phone)}
-            sx={{ background: 'green', color: '#fff', '&:hover': { background: '#1b7f1b' } }}
+            sx={{ bgcolor: 'green', color: '#fff', '&:hover': { bgcolor: 'green' } }}
           />
         </div>
       </div>

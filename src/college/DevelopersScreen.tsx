@@ -52,7 +52,9 @@ export function getDevPicCard(developer: Developer) {
   );
 }
 
-const chipLabel = { color: '#fff', fontSize: 18 };
+function chipStyle(colour: string) {
+  return { bgcolor: colour, color: '#fff', fontSize: 18, '&:hover': { bgcolor: colour } };
+}
 
 export function buildDev(developer: Developer) {
   return (
@@ -74,17 +76,17 @@ export function buildDev(developer: Developer) {
           <Chip
             label="Mail"
             onClick={() => void openUrl(`mailto: ${developer.mailID}`)}
-            sx={{ background: 'red', ...chipLabel }}
+            sx={chipStyle('red')}
           />
           <Chip
             label="Call"
             onClick={() => void launchTel(developer.number)}
-            sx={{ background: 'green', ...chipLabel }}
+            sx={chipStyle('green')}
           />
           <Chip
             label="Github"
             onClick={() => void openUrl(developer.gitHubLink)}
-            sx={{ background: '#607d8b', ...chipLabel }}
+            sx={chipStyle('#607d8b')}
           />
         </AccordionDetails>
       </Accordion>

@@ -116,7 +116,7 @@ export function UserProfileUI({ userInfo }: { userInfo: UserInfo }) {
         style={{
           position: 'absolute',
           inset: '0 0 auto 0',
-          height: '34vh',
+          height: 'calc(30vh + 40px)',
           background: 'linear-gradient(to right, #ff416c, #ff4b2b)',
           display: 'flex',
           justifyContent: 'center',
@@ -146,8 +146,9 @@ export function UserProfileUI({ userInfo }: { userInfo: UserInfo }) {
         <div
           style={{
             position: 'relative',
-            marginTop: 'calc(34vh - 24px + 17.5vw)',
-            minHeight: 'calc(100% - 34vh + 24px - 17.5vw)',
+            marginTop: '30vh',
+            // The card stops below the fixed icons, over the header band.
+            minHeight: 'calc(100% - 56px - env(safe-area-inset-top))',
             background: '#fff',
             borderRadius: '28px 28px 0 0',
             paddingTop: 'calc(17.5vw + 12px)',

@@ -39,7 +39,7 @@ describe('IntroScreens', () => {
   it('swipes through five feature pages and the closing page, with the indicator', async () => {
     await drawScreen(<IntroScreens />);
     for (const [index, title] of titles.entries()) {
-      await expect.poll(() => onScreen(title), title).toBe(true);
+      await expect.poll(() => onScreen(title), { message: title }).toBe(true);
       await expect.poll(highlightedDot).toBe(index);
       await swipe('left');
     }

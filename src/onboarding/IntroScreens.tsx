@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { PageView, usePageController } from '../ui/PageView';
 import { fonts } from '../ui/styles';
-import { IntroToImagination } from './IntroToImagination';
+import { IntroToImagination, violet } from './IntroToImagination';
 
 const titles = ['Welcome', 'Event Registration', 'Alerts', 'Location', 'Daily Notifications'];
 
@@ -25,7 +25,8 @@ const imagePaths = [
   'assets/win1.jpg',
 ];
 
-const backgroundColors = ['#eeeeee', '#8e24aa', '#ffffff', '#40e0d0', 'transparent'];
+// Light grey, violet, white, turquoise, none: the palette the pictures are drawn in.
+const backgroundColors = ['#eceff3', violet, '#ffffff', '#1fb5a8', 'transparent'];
 
 /** The number of pages: the five feature pages and the closing page. */
 export const introPageCount = titles.length + 1;

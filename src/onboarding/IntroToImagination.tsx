@@ -7,8 +7,8 @@ import { useAnimationController, useAnimationValue } from '../ui/animation';
 import { elasticOut, fastOutSlowIn, interval } from '../ui/curves';
 import { fonts } from '../ui/styles';
 
-export const violet = '#7b1fa2';
-export const darkViolet = '#4a0072';
+export const violet = '#6a3fb5';
+export const darkViolet = '#3b1f6e';
 
 const titleCurve = interval(0, 1, elasticOut);
 const buttonCurve = interval(0.6, 0.9, fastOutSlowIn);
@@ -116,7 +116,7 @@ export function IntroToImagination() {
             fontSize: 20,
             fontFamily: fonts.quickSand,
             textTransform: 'none',
-            '&:hover': { bgcolor: '#f3e5f5' },
+            '&:hover': { bgcolor: '#ede7f6' },
           }}
         >
           Done

@@ -85,7 +85,9 @@ function KindChip({ label, on, onClick }: { label: string; on: boolean; onClick?
       label={label}
       onClick={onClick}
       clickable={onClick !== undefined}
+      aria-pressed={onClick === undefined ? undefined : on}
       sx={{
+        fontFamily: 'inherit',
         background: on ? blue : grey,
         color: on ? '#fff' : '#000',
         '&:hover': { background: on ? blue : grey },
@@ -108,7 +110,6 @@ export function PopScreen({ event, style }: PopScreenProps) {
   const [values, setValues] = useState<FieldValues>(emptyFields);
   const latest = useRef(values);
   const formData = useRef<FormData>(newFormData());
-  const submitting = useRef(false);
 
   const group = groupOf(kind, isIndividual);
   const errors = autoValidate ? validateFields(group, values) : {};
@@ -121,13 +122,10 @@ export function PopScreen({ event, style }: PopScreenProps) {
   };
 
   const _submitForm = async () => {
-    // A second tap while the first submission runs would register twice.
-    if (submitting.current) return;
     if (Object.keys(validateFields(group, latest.current)).length > 0) {
       setAutoValidate(true);
       return;
     }
-    submitting.current = true;
     const data = formData.current;
     data.eventName = event.eventName ?? null;
     saveFields(data, group, latest.current);
@@ -156,9 +154,8 @@ export function PopScreen({ event, style }: PopScreenProps) {
         break;
       case 'registered':
         void nav.pushReplacement(<RegisteredEventsPage uid={uid} />);
-        return;
+        break;
     }
-    submitting.current = false;
   };
 
   return (
@@ -224,11 +221,20 @@ export function PopScreen({ event, style }: PopScreenProps) {
         <div style={{ fontSize: 16, fontWeight: 600 }}>Registration Fee {fee}</div>
         <p style={{ margin: 0, fontSize: 11, color: '#757575' }}>{notice}</p>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
-          <Chip label="Cancel" onClick={() => nav.pop()} sx={{ background: grey }} />
+          <Chip
+            label="Cancel"
+            onClick={() => nav.pop()}
+            sx={{ fontFamily: 'inherit', background: grey }}
+          />
           <Chip
             label="Register"
             onClick={() => void _submitForm()}
-            sx={{ background: blue, color: '#fff', '&:hover': { background: '#1565c0' } }}
+            sx={{
+              fontFamily: 'inherit',
+              background: blue,
+              color: '#fff',
+              '&:hover': { background: '#1565c0' },
+            }}
           />
         </div>
       </div>

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { Event } from '../catalogue/event';
-import { drawScreen, freshNamespace, seed, stackOf, storeSignIn } from '../test/support';
+import { drawScreen, freshNamespace, seed, stackOf } from '../test/support';
 import { RegistrationScreen } from './RegistrationScreen';
-import { ScreenRegistration } from './ScreenRegistration';
 
 const quiz = {
   eventName: 'Quiz',
@@ -77,7 +75,6 @@ describe('RegistrationScreen', () => {
     if (node) await seed('events/CSE/Quiz', node);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { nav } = await drawScreen(<p>Department list</p>);
-    await nav.push(<RegistrationScreen organizingDept="CSE" eventName="Quiz" />);
     void nav.push(<RegistrationScreen organizingDept="CSE" eventName="Quiz" />);
     await expect
       .element(page.getByText('Please check your device network connection !!'))

@@ -36,7 +36,17 @@ function Section({ heading, text }: { heading: string; text: string | undefined 
     <section>
       <Divider sx={{ my: 1.5 }} />
       <h2 style={{ margin: '0 0 6px', fontSize: 16, fontWeight: 700 }}>{heading}</h2>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.45, textAlign: 'justify' }}>{text}</p>
+      <p
+        style={{
+          margin: 0,
+          fontSize: 14,
+          lineHeight: 1.45,
+          textAlign: 'justify',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {text}
+      </p>
     </section>
   );
 }
@@ -59,7 +69,13 @@ function OrganiserPanel({ organiser }: { organiser: Organiser }) {
         label="Call"
         size="small"
         onClick={() => void _launchUrl(organiser.number)}
-        sx={{ mt: 0.5, background: '#4caf50', color: '#fff', '&:hover': { background: '#43a047' } }}
+        sx={{
+          mt: 0.5,
+          fontFamily: 'inherit',
+          background: '#4caf50',
+          color: '#fff',
+          '&:hover': { background: '#43a047' },
+        }}
       />
     </div>
   );
@@ -102,7 +118,12 @@ export function ScreenRegistration({ event }: { event: Event }) {
               key={chip.label}
               label={chip.label}
               size="small"
-              sx={{ background: chip.colour, color: '#fff', fontWeight: 600 }}
+              sx={{
+                fontFamily: 'inherit',
+                background: chip.colour,
+                color: '#fff',
+                fontWeight: 600,
+              }}
             />
           ))}
         </div>

@@ -148,7 +148,10 @@ function deviceGoogle(): GoogleSignInClient {
       const { accessToken, idToken } = result.credential;
       return {
         email: result.user?.email ?? null,
-        authentication: async () => ({ accessToken: accessToken ?? null, idToken: idToken ?? null }),
+        authentication: async () => ({
+          accessToken: accessToken ?? null,
+          idToken: idToken ?? null,
+        }),
       };
     },
   };

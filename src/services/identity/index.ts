@@ -42,9 +42,9 @@ export function provideIdentity(service: Identity): void {
   useForRequests();
 }
 
+/** The service started by `initIdentity()`; fails (without starting one) before that. */
 export function identity(): Promise<Identity> {
-  if (!active) throw new Error('the identity service was not initialised');
-  return active;
+  return active ?? Promise.reject(new Error('the identity service was not initialised'));
 }
 
 /**

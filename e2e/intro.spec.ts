@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A finger swipe from right to left across the screen. */
+async function swipeLeft(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(height * 0.4);
+  const at = (x: number) => [{ x: Math.round(x), y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(width * 0.85) });
+  for (let step = 1; step <= 8; step++) {
+    const x = width * (0.85 - (0.7 * step) / 8);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const titles = ['Welcome', 'Event Registration', 'Alerts', 'Location', 'Daily Notifications'];
+
+test('a first launch goes from the splash screen through the intro to sign-in', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await expect(page.locator('img[src$="cvit_merid.png"]')).toBeVisible();
+
+  const indicator = page.getByRole('group', { name: 'Page indicator' });
+  for (const [index, title] of titles.entries()) {
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
+    await expect(indicator.locator('[aria-current="step"]')).toHaveCount(1);
+    await expect(indicator.locator('span').nth(index)).toHaveAttribute('aria-current', 'step');
+    await swipeLeft(page);
+  }
+  await expect(page.locator('img[src$="cvit_merid.png"]')).toHaveCount(0);
+
+  await expect(page.getByRole('heading', { name: 'Intro To Imagination' })).toBeInViewport();
+  await expect(indicator).toHaveCount(0);
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await expect(page.locator('[data-route="/authScreen"]')).toBeVisible();
+  await expect(page.getByText('Intro To Imagination')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toHaveCount(0);
+});

@@ -1,0 +1,194 @@
+// What the student form and the faculty and guest form share: the collapsing
+// header, the fields on raised cards, the "Save" button, and the write of the
+// user info record with its retry dialog.
+import { useState, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import TextField from '@mui/material/TextField';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Helper } from '../app/helper';
+import { LoadingMessageBox } from '../app/MessageBox';
+import { Urls, postJson, requireAccepted } from '../services/database';
+import { preferences } from '../services/preferences';
+import { useNavigator, type Navigator } from '../ui/Navigator';
+import { fonts } from '../ui/styles';
+import type { UserInfoRecord } from './userInfo';
+
+/**
+ * Writes the record under the signed-in user and opens the home screen with nothing
+ * below it. A failed or refused write offers "Please Try Again".
+ */
+export async function sendUserInfo(
+  context: Navigator,
+  validate: () => Promise<UserInfoRecord | null>,
+  mode: 0 | 1,
+): Promise<void> {
+  const uid = await preferences.getString('uid');
+  const record = await validate();
+  if (!record) return;
+  new LoadingMessageBox(context, 'Loading..', '').show();
+  try {
+    requireAccepted(await postJson(`${Urls.getUsers}/${uid}/userInfo.json`, record));
+    await Helper.finishUserInfoSet({ isUserSet: true });
+    void Helper.setUserMode(mode);
+    void context.pushNamedAndRemoveUntil('/homeScreen');
+  } catch (error) {
+    console.warn('user info write', error);
+    context.pop();
+    showRetryDialog(context, () => void sendUserInfo(context, validate, mode));
+  }
+}
+
+function showRetryDialog(context: Navigator, retry: () => void): void {
+  void context.showDialog(
+    <Paper
+      role="alertdialog"
+      elevation={8}
+      sx={{ width: 280, p: '20px 24px 8px', borderRadius: 1 }}
+    >
+      <div style={{ fontSize: 16, fontFamily: fonts.quickSand }}>Please Try Again</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
+        <button
+          type="button"
+          onClick={() => {
+            context.pop();
+            retry();
+          }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            color: '#1976d2',
+            fontSize: 15,
+            fontWeight: 600,
+            padding: '8px 12px',
+            cursor: 'pointer',
+          }}
+        >
+          Ok
+        </button>
+      </div>
+    </Paper>,
+    { barrierDismissible: true },
+  );
+}
+
+const EXPANDED = '20vh';
+
+/** A page whose blue header shrinks to a bar as the form scrolls under it. */
+export function ProfileFormPage({ title, children }: { title: string; children: ReactNode }) {
+  const nav = useNavigator();
+  const [scrolled, setScrolled] = useState(0);
+  return (
+    <div
+      onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: '#f5f5f5',
+        fontFamily: fonts.quickSand,
+      }}
+    >
+      <header
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          height: `max(56px, calc(${EXPANDED} - ${scrolled}px))`,
+          background: 'rgba(33, 150, 243, 0.6)',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'flex-end',
+          backdropFilter: 'blur(6px)',
+        }}
+      >
+        <IconButton
+          aria-label="Back"
+          onClick={() => void nav.maybePop()}
+          sx={{ color: '#fff', position: 'absolute', top: 4, left: 4 }}
+        >
+          <ArrowBack />
+        </IconButton>
+        <h1 style={{ margin: '0 0 14px 64px', fontSize: 22, fontWeight: 600 }}>{title}</h1>
+      </header>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export function FieldCard({ children }: { children: ReactNode }) {
+  return (
+    <Paper elevation={3} sx={{ p: 1.5, borderRadius: 2 }}>
+      {children}
+    </Paper>
+  );
+}
+
+interface ProfileFieldProps<T extends FieldValues> {
+  control: Control<T>;
+  name: Path<T>;
+  icon: ReactNode;
+  label: string;
+  hint: string;
+  keyboard?: 'text' | 'tel';
+  check?: (value: string) => string | undefined;
+}
+
+/** A text field on its own card; its check runs when the form is validated. */
+export function ProfileField<T extends FieldValues>(props: ProfileFieldProps<T>) {
+  const { control, name, icon, label, hint, keyboard = 'text', check } = props;
+  return (
+    <FieldCard>
+      <Controller
+        control={control}
+        name={name}
+        rules={{ validate: (value: string) => check?.(value) ?? true }}
+        render={({ field, fieldState }) => (
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+            <span style={{ paddingTop: 16, color: '#616161', display: 'flex' }}>{icon}</span>
+            <TextField
+              {...field}
+              variant="standard"
+              fullWidth
+              label={label}
+              placeholder={hint}
+              type={keyboard === 'tel' ? 'tel' : 'text'}
+              inputMode={keyboard === 'tel' ? 'tel' : 'text'}
+              error={fieldState.error !== undefined}
+              helperText={fieldState.error?.message}
+              slotProps={{ inputLabel: { shrink: true } }}
+            />
+          </div>
+        )}
+      />
+    </FieldCard>
+  );
+}
+
+/** The iOS-style "Save" button, on a card. */
+export function SaveButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <FieldCard>
+      <button
+        type="button"
+        onClick={onPressed}
+        style={{
+          width: '100%',
+          height: 44,
+          border: 0,
+          borderRadius: 8,
+          background: '#007aff',
+          color: '#fff',
+          fontSize: 17,
+          fontFamily: fonts.quickSand,
+          fontWeight: 600,
+          cursor: 'pointer',
+        }}
+      >
+        Save
+      </button>
+    </FieldCard>
+  );
+}

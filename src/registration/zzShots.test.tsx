@@ -1,0 +1,71 @@
+import { it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { overrideSettings } from '../services/settings';
+import { devdbOrigin, drawScreen, signInTestUser, seed, freshNamespace } from '../test/support';
+import { RegistrationScreen } from './RegistrationScreen';
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const shot = (name: string) => page.screenshot({ path: `../../.shots/${name}.png` });
+
+it('shots', async () => {
+  const b = document.createElement('base');
+  b.href = '/';
+  document.head.prepend(b);
+  overrideSettings({ databaseUrl: devdbOrigin() });
+  signInTestUser('shotuser' + Date.now());
+  const { nav } = await drawScreen(<p>list</p>);
+  void nav.push(<RegistrationScreen organizingDept="CSE" eventName="Code Relay" />);
+  await wait(30);
+  await shot('1-loading');
+  await wait(1200);
+  await shot('2-detail');
+  const scroller = document.querySelector('h1 ~ div')?.parentElement;
+  document.querySelectorAll('div').forEach((d) => {
+    if (d.scrollHeight > d.clientHeight + 50 && getComputedStyle(d).overflowY === 'auto')
+      d.scrollTop = 10000;
+  });
+  void scroller;
+  await wait(100);
+  await shot('3-detail-bottom');
+  await userEvent.click(page.getByRole('button', { name: 'Want to Register ??' }));
+  await wait(300);
+  await shot('4-dialog');
+  await userEvent.click(page.getByRole('button', { name: 'Register', exact: true }));
+  await wait(100);
+  await shot('5-dialog-errors');
+  await userEvent.fill(page.getByPlaceholder('Enter your Name'), 'Asha K');
+  await userEvent.fill(page.getByPlaceholder('Enter your Email'), 'asha@cvit.ac.in');
+  await userEvent.fill(page.getByPlaceholder('Enter your Phone Number'), '9876543210');
+  await userEvent.fill(page.getByPlaceholder('Enter your Teammate Names'), 'Ravi, Meera');
+  await userEvent.click(page.getByRole('button', { name: 'Register', exact: true }));
+  await wait(1500);
+  await shot('6-registered');
+  await userEvent.click(page.getByRole('button', { name: 'Back' }));
+  await userEvent.click(page.getByRole('button', { name: 'Want to Register ??' }));
+  await userEvent.fill(page.getByPlaceholder('Enter your Name'), 'Asha K');
+  await userEvent.fill(page.getByPlaceholder('Enter your Email'), 'asha@cvit.ac.in');
+  await userEvent.fill(page.getByPlaceholder('Enter your Phone Number'), '9876543210');
+  await userEvent.fill(page.getByPlaceholder('Enter your Teammate Names'), 'Ravi, Meera');
+  await userEvent.click(page.getByRole('button', { name: 'Register', exact: true }));
+  await wait(500);
+  await shot('7-sorry');
+  await userEvent.click(page.getByRole('button', { name: 'Ok' }));
+  // combined event
+  void nav.push(<RegistrationScreen organizingDept="CSE" eventName="Paper Presentation" />);
+  await wait(1200);
+  await userEvent.click(page.getByRole('button', { name: 'Want to Register ??' }).last());
+  await wait(300);
+  await shot('8-combined');
+  freshNamespace();
+  const { nav: n2 } = await drawScreen(<p>list</p>);
+  void n2.push(<RegistrationScreen organizingDept="CSE" eventName="Nope" />);
+  await wait(1500);
+  await shot('9-failed');
+  const { RegisteredEventsPage } = await import('./RegisteredEvents');
+  overrideSettings({ databaseUrl: 'http://127.0.0.1:9/' });
+  const { nav: n3 } = await drawScreen(<p>list</p>);
+  void n3.push(<RegisteredEventsPage uid="x" />);
+  await wait(800);
+  await shot('10-tryagain');
+  void seed;
+});
