@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { Helper } from '../app/helper';
 import { settings } from '../services/settings';
 import {
   devdbOrigin,
@@ -274,5 +275,14 @@ describe('logging out', () => {
     await userEvent.click(page.getByRole('button', { name: 'Ok' }));
     await vi.waitFor(() => expect(stackOf(nav)).toEqual(['/authScreen']));
     expect(Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))).toEqual([]);
+  });
+
+  it('stays on the confirmation when the sign-in store cannot be cleared', async () => {
+    vi.spyOn(Helper, 'logout').mockRejectedValue(new Error('store unavailable'));
+    const { nav } = await drawProfile({ '-Nk': mira });
+    await userEvent.click(page.getByRole('button', { name: 'Log out' }));
+    await userEvent.click(page.getByRole('button', { name: 'Ok' }));
+    await expect.element(page.getByText('Do you Really want to Logout ?')).toBeVisible();
+    expect(stackOf(nav)).toEqual(['/test', 'dialog']);
   });
 });

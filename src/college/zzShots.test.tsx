@@ -12,7 +12,18 @@ it('shots', async () => {
   freshNamespace();
   const uid = signInTestUser();
   const pic = (n: number) => `${devdbOrigin()}__media/profile-${n}.png`;
-  await seed(`users/${uid}/userInfo`, { '-Nk': { userName: 'Mira Das', email: 'mira@gmail.com', phone: '98765 43210', college: 'Corvane Institute of Technology', year: '3 Year', rollNo: '19CV042', branch: 'ECE', profilePic: pic(1) } });
+  await seed(`users/${uid}/userInfo`, {
+    '-Nk': {
+      userName: 'Mira Das',
+      email: 'mira@gmail.com',
+      phone: '98765 43210',
+      college: 'Corvane Institute of Technology',
+      year: '3 Year',
+      rollNo: '19CV042',
+      branch: 'ECE',
+      profilePic: pic(1),
+    },
+  });
   await seed('profileImages', { a: pic(1), b: pic(2), c: pic(3), d: pic(4), e: pic(5), f: pic(6) });
   const { nav } = await drawScreen(<UserProfile />);
   await wait(1500);
@@ -36,7 +47,8 @@ it('shots', async () => {
   await userEvent.click(page.getByRole('button', { name: 'View licences' }));
   await wait(1200);
   await shot('licences');
-  nav.pop(); nav.pop();
+  nav.pop();
+  nav.pop();
   await userEvent.click(page.getByRole('button', { name: 'Log out' }));
   await wait(400);
   await shot('logout');
@@ -49,9 +61,20 @@ it('shots', async () => {
   const d = await drawScreen(<AboutCollege />);
   await wait(800);
   await shot('aboutus');
-  const entries = ['About College', 'About Developers', 'Core Team', 'Council', 'Department Coordinators', 'Faculty Coordinators', 'Venue', 'Our Sponsors'];
+  const entries = [
+    'About College',
+    'About Developers',
+    'Core Team',
+    'Council',
+    'Department Coordinators',
+    'Faculty Coordinators',
+    'Venue',
+    'Our Sponsors',
+  ];
   for (const e of entries) {
-    await userEvent.click(page.getByRole('list', { name: 'About Us' }).getByRole('button', { name: e, exact: true }));
+    await userEvent.click(
+      page.getByRole('list', { name: 'About Us' }).getByRole('button', { name: e, exact: true }),
+    );
     await wait(1500);
     await shot(e.replace(/ /g, '_'));
     if (e === 'About Developers') {
@@ -69,7 +92,9 @@ it('shots', async () => {
   }
   // failure states
   freshNamespace();
-  await userEvent.click(page.getByRole('list', { name: 'About Us' }).getByRole('button', { name: 'Our Sponsors' }));
+  await userEvent.click(
+    page.getByRole('list', { name: 'About Us' }).getByRole('button', { name: 'Our Sponsors' }),
+  );
   await wait(800);
   await shot('sponsors-failed');
   d.nav.pop();

@@ -64,13 +64,13 @@ const stored = async () => ({
 describe('PhoneAuth', () => {
   it('takes ten digits only in the number field and six in the code field', async () => {
     await openPhoneAuth();
-    await userEvent.fill(numberField(), '+91 98a76-5432');
-    await expect.element(numberField()).toHaveValue('919876543');
+    await userEvent.fill(numberField(), '98a76-54 321');
+    await expect.element(numberField()).toHaveValue('987654321');
     await expect.element(continueButton()).toBeDisabled();
-    await userEvent.type(numberField(), '2');
+    await userEvent.type(numberField(), '0');
     await expect.element(continueButton()).toBeEnabled();
     await userEvent.type(numberField(), '7');
-    await expect.element(numberField()).toHaveValue('9198765432');
+    await expect.element(numberField()).toHaveValue('9876543210');
 
     await sendCode(newPhoneDigits());
     await userEvent.fill(codeField(), '12a34');
