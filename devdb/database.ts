@@ -80,7 +80,15 @@ function read(namespace: Namespace, request: DbRequest): DbAnswer {
     if (ordered) throw new DbError(400, 'Mixing shallow with other query parameters is not allowed');
     return answer(request, shallow(namespace, path));
   }
-  if (!ordered && !request.wantsEtag) return answer(request, store.getRaw(path), 200, true);
+  if (!ordered && !request.wantsEtag) {
+    const { answers } = namespace;
+    const key = `${path.join('/')}\u0000${query.get('print')}\u0000${query.get('format')}`;
+    const cached = answers?.get(key, store.version);
+    if (cached !== undefined) return { status: 200, body: cached };
+    const fresh = answer(request, store.getRaw(path), 200, true);
+    if (fresh.status === 200) answers?.set(key, store.version, fresh.body);
+    return fresh;
+  }
   const value = store.get(path);
   if (!ordered) return answer(request, value);
   const index = neededIndex(ordered);

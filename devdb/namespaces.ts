@@ -4,6 +4,7 @@
 
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { AnswerCache } from './answerCache.ts';
 import { DbError } from './errors.ts';
 import type { Ruleset } from './rules/ruleset.ts';
 import { Store } from './store.ts';
@@ -16,6 +17,8 @@ export interface Namespace {
   readonly name: string;
   readonly store: Store;
   rules: Ruleset;
+  /** Printed answers of plain reads; absent when answers are not cached. */
+  readonly answers?: AnswerCache;
 }
 
 /** The namespace a request names by `?ns=` or by a Host of the form `<name>.localhost`. */
@@ -39,7 +42,7 @@ export class Namespaces {
   constructor(
     private readonly dataDir: string,
     private readonly projectRules: Ruleset,
-    private readonly onCreate?: (namespace: Namespace) => void,
+    private readonly cacheAnswers = true,
   ) {
     mkdirSync(dataDir, { recursive: true });
   }
@@ -47,9 +50,13 @@ export class Namespaces {
   get(name: string): Namespace {
     let namespace = this.open.get(name);
     if (!namespace) {
-      namespace = { name, store: new Store(join(this.dataDir, `${name}.sqlite`)), rules: this.projectRules };
+      namespace = {
+        name,
+        store: new Store(join(this.dataDir, `${name}.sqlite`)),
+        rules: this.projectRules,
+        answers: this.cacheAnswers ? new AnswerCache() : undefined,
+      };
       this.open.set(name, namespace);
-      this.onCreate?.(namespace);
     }
     return namespace;
   }

@@ -34,6 +34,8 @@ export class Store {
   private readonly commitStatement: Database.Statement;
   private readonly rollbackStatement: Database.Statement;
   private waiting: Array<(error: Error | null) => void> = [];
+  /** Moves on with every change (and with a failed commit), so readers can tell old from new. */
+  version = 0;
   private open = false;
   private closed = false;
 
@@ -94,35 +96,23 @@ export class Store {
     if (key !== '') {
       const text = this.exactStatement.get(key);
       if (text !== undefined) return leaf(text);
-    }
-    const start = key === '' ? 0 : key.length + 1;
-    const root = branch();
-    const add = (rowPath: string, value: string): void => {
-      const keys = rowPath.slice(start).split('/');
-      let node: Branch = root;
-      for (let i = 0; i < keys.length - 1; i++) {
-        const next = node[keys[i]];
-        if (isBranch(next)) node = next;
-        else node = node[keys[i]] = branch();
+      const rows = this.rangeStatement.get(key + '/', key + '0');
+      if (rows === null || rows === undefined) return null;
+      const builder = new TreeBuilder(key.length + 1, leaf);
+      for (const row of rows.split(ROW)) {
+        const split = row.indexOf(FIELD);
+        builder.add(row.slice(0, split), row.slice(split + 1));
       }
-      node[keys[keys.length - 1]] = leaf(value);
-    };
-    if (key === '') {
-      let found = false;
-      for (const [rowPath, value] of this.allStatement.iterate()) {
-        if (rowPath === '') return leaf(value);
-        add(rowPath, value);
-        found = true;
-      }
-      return found ? root : null;
+      return builder.root;
     }
-    const rows = this.rangeStatement.get(key + '/', key + '0');
-    if (rows === null || rows === undefined) return null;
-    for (const row of rows.split(ROW)) {
-      const split = row.indexOf(FIELD);
-      add(row.slice(0, split), row.slice(split + 1));
+    const builder = new TreeBuilder(0, leaf);
+    let found = false;
+    for (const [rowPath, value] of this.allStatement.iterate()) {
+      if (rowPath === '') return leaf(value);
+      builder.add(rowPath, value);
+      found = true;
     }
-    return root;
+    return found ? builder.root : null;
   }
 
   exists(path: readonly string[]): boolean {
@@ -152,6 +142,7 @@ export class Store {
 
   /** Replaces the value at a path (null deletes). Call inside `transaction`. */
   set(path: readonly string[], value: Tree | null): void {
+    this.version++;
     const key = path.join('/');
     if (key === '') this.db.exec('DELETE FROM nodes');
     else {
@@ -219,6 +210,7 @@ export class Store {
       this.commitStatement.run();
     } catch (error) {
       failure = error instanceof Error ? error : new Error(String(error));
+      this.version++;
       if (this.db.inTransaction) this.rollbackStatement.run();
     }
     this.open = false;
@@ -232,5 +224,36 @@ export class Store {
     this.commit();
     this.closed = true;
     this.db.close();
+  }
+}
+
+/** Puts rows (full path, leaf text) together into the tree below the path they were read at. */
+class TreeBuilder {
+  readonly root: Branch = branch();
+  // Rows come in path order, so most share their parent with the row before.
+  private lastParent = '';
+  private lastNode: Branch = this.root;
+
+  constructor(
+    private readonly start: number,
+    private readonly leaf: (text: string) => Tree,
+  ) {}
+
+  add(rowPath: string, value: string): void {
+    const { start } = this;
+    const cut = rowPath.lastIndexOf('/');
+    const parent = cut < start ? '' : rowPath.slice(start, cut);
+    let node: Branch = this.root;
+    if (parent === this.lastParent) node = this.lastNode;
+    else if (parent !== '') {
+      for (const key of parent.split('/')) {
+        const next = node[key];
+        if (isBranch(next)) node = next;
+        else node = node[key] = branch();
+      }
+    }
+    this.lastParent = parent;
+    this.lastNode = node;
+    node[rowPath.slice(cut < start ? start : cut + 1)] = this.leaf(value);
   }
 }

@@ -37,7 +37,24 @@ export function compareKeys(a: string, b: string): number {
 }
 
 export function sortedKeys(node: Branch): string[] {
-  return Object.keys(node).sort(compareKeys);
+  const keys = Object.keys(node);
+  // Only keys that start with a digit or "-" can be integers; most objects have none.
+  let integers = false;
+  for (const key of keys) {
+    const c = key.charCodeAt(0);
+    if ((c >= 48 && c <= 57) || c === 45) {
+      integers = true;
+      break;
+    }
+  }
+  if (!integers) return keys.sort();
+  const decorated = keys.map((key) => ({ key, n: integerKey(key) }));
+  decorated.sort((a, b) => {
+    if (a.n !== null) return b.n !== null ? a.n - b.n : -1;
+    if (b.n !== null) return 1;
+    return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
+  });
+  return decorated.map((d) => d.key);
 }
 
 /** The value at a relative path inside a tree, or null. */
@@ -106,45 +123,58 @@ export interface PrintOptions {
   rawLeaves?: boolean;
 }
 
+interface Printer {
+  out: string;
+  pretty: boolean;
+  exportFormat: boolean;
+  raw: boolean;
+}
+
 /** JSON text of a value the way the database answers it: ordered keys, arrays, no priorities. */
 export function printTree(tree: Tree | null, options: PrintOptions = {}): string {
-  const pretty = options.pretty === true;
-  const exportFormat = options.exportFormat === true;
-  const raw = options.rawLeaves === true;
-  let out = '';
-  const write = (value: Tree | null, indent: string): void => {
-    if (!isBranch(value)) {
-      out += raw && value !== null ? (value as string) : JSON.stringify(value);
-      return;
-    }
-    if (!exportFormat && '.value' in value) {
-      write(value['.value'], indent);
-      return;
-    }
-    const keys = sortedKeys(value).filter((k) => exportFormat || k !== '.priority');
-    const inner = indent + '  ';
-    const length = exportFormat ? -1 : arrayLength(keys);
-    if (length >= 0) {
-      out += '[';
-      for (let i = 0; i < length; i++) {
-        if (i > 0) out += ',';
-        if (pretty) out += '\n' + inner;
-        write(value[String(i)] ?? null, inner);
-      }
-      if (pretty && length > 0) out += '\n' + indent;
-      out += ']';
-      return;
-    }
-    out += '{';
-    keys.forEach((key, i) => {
-      if (i > 0) out += ',';
-      if (pretty) out += '\n' + inner;
-      out += JSON.stringify(key) + (pretty ? ': ' : ':');
-      write(value[key], inner);
-    });
-    if (pretty && keys.length > 0) out += '\n' + indent;
-    out += '}';
+  const printer: Printer = {
+    out: '',
+    pretty: options.pretty === true,
+    exportFormat: options.exportFormat === true,
+    raw: options.rawLeaves === true,
   };
-  write(tree, '');
-  return out;
+  print(printer, tree, '');
+  return printer.out;
+}
+
+// A plain function rather than a closure: it runs for every value of every answer.
+function print(printer: Printer, value: Tree | null, indent: string): void {
+  if (!isBranch(value)) {
+    printer.out += printer.raw && value !== null ? (value as string) : JSON.stringify(value);
+    return;
+  }
+  const { pretty, exportFormat } = printer;
+  if (!exportFormat && '.value' in value) {
+    print(printer, value['.value'], indent);
+    return;
+  }
+  let keys = sortedKeys(value);
+  if (!exportFormat && '.priority' in value) keys = keys.filter((k) => k !== '.priority');
+  const inner = indent + '  ';
+  const length = exportFormat ? -1 : arrayLength(keys);
+  if (length >= 0) {
+    printer.out += '[';
+    for (let i = 0; i < length; i++) {
+      if (i > 0) printer.out += ',';
+      if (pretty) printer.out += '\n' + inner;
+      print(printer, value[String(i)] ?? null, inner);
+    }
+    if (pretty && length > 0) printer.out += '\n' + indent;
+    printer.out += ']';
+    return;
+  }
+  printer.out += '{';
+  for (let i = 0; i < keys.length; i++) {
+    if (i > 0) printer.out += ',';
+    if (pretty) printer.out += '\n' + inner;
+    printer.out += JSON.stringify(keys[i]) + (pretty ? ': ' : ':');
+    print(printer, value[keys[i]], inner);
+  }
+  if (pretty && keys.length > 0) printer.out += '\n' + indent;
+  printer.out += '}';
 }

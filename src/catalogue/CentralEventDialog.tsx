@@ -11,6 +11,9 @@ import { RegistrationScreenLater } from './laterScreens';
 import { MultiSelectChip } from './MultiSelectChip';
 import { selectedChoice } from './selectedChoice';
 
+// The texts are shown as written, not in capitals.
+const plain = { textTransform: 'none', fontSize: 16 } as const;
+
 export function CentralEventDialog({ title }: { title: string }) {
   const nav = useNavigator();
   const departments = useFetchOnce(() => _getCentralDepts(title));
@@ -33,7 +36,13 @@ export function CentralEventDialog({ title }: { title: string }) {
 
   if (departments.status === 'failed') {
     return (
-      <DialogPanel actions={<Button onClick={() => nav.pop()}>Ok</Button>}>
+      <DialogPanel
+        actions={
+          <Button sx={plain} onClick={() => nav.pop()}>
+            Ok
+          </Button>
+        }
+      >
         <p style={{ margin: 0, fontFamily: fonts.quickSand }}>
           Something Went Worng. Please Try Again
         </p>
@@ -54,8 +63,12 @@ export function CentralEventDialog({ title }: { title: string }) {
     <DialogPanel
       actions={
         <>
-          <Button onClick={() => nav.pop()}>Cancel</Button>
-          <Button onClick={onContinue}>Continue</Button>
+          <Button sx={plain} onClick={() => nav.pop()}>
+            Cancel
+          </Button>
+          <Button sx={plain} onClick={onContinue}>
+            Continue
+          </Button>
         </>
       }
     >

@@ -254,6 +254,7 @@ function buildBranchCard(department: Department, size: ScreenSize, nav: Navigato
     <button
       key={department.code}
       type="button"
+      data-department={department.code}
       onClick={open}
       style={{
         position: 'relative',

@@ -4,11 +4,14 @@ import { overrideSettings } from '../services/settings';
 import { devdbOrigin, drawScreen } from '../test/support';
 import { HomeScreen } from './HomeScreen';
 
-const shot = (name: string) => page.screenshot({ path: `/tmp/h4shots/out/${name}.png` });
+const shot = (name: string) => page.screenshot({ path: `./__catshots__/${name}.png` });
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 it('shots', async () => {
-  overrideSettings({ databaseUrl: devdbOrigin(), messagingStreamUrl: `${devdbOrigin()}__messaging/stream` });
+  overrideSettings({
+    databaseUrl: devdbOrigin(),
+    messagingStreamUrl: `${devdbOrigin()}__messaging/stream`,
+  });
   await drawScreen(<HomeScreen />);
   await wait(2500);
   await shot('1-home');

@@ -123,7 +123,9 @@ describe('PhoneAuth', () => {
 
   it('brings a returning faculty member home alone, with the mode of the record', async () => {
     const digits = newPhoneDigits();
-    const uid = await existingUser(digits, { '-Na01': { userName: 'Dr. Rao', rollNo: FACULTY_ROLL_NO } });
+    const uid = await existingUser(digits, {
+      '-Na01': { userName: 'Dr. Rao', rollNo: FACULTY_ROLL_NO },
+    });
     const { nav } = await openPhoneAuth();
     await sendCode(digits);
     await userEvent.fill(codeField(), await readCode(digits));

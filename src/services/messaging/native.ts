@@ -1,10 +1,10 @@
 // Push notifications in the Android and iOS shells.
+import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { asMessage, type PushMessage, type StartReceivers } from './receivers';
 
 export const startNativeReceivers: StartReceivers = async (receivers) => {
   const { PushNotifications } = await import('@capacitor/push-notifications');
-  const { App } = await import('@capacitor/app');
   // A tap before the app has ever gone to the background is the one that started it.
   let wasInBackground = false;
   const handles: PluginListenerHandle[] = await Promise.all([
