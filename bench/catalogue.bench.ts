@@ -16,7 +16,7 @@ import { chromiumPath } from '../scripts/chromium.mjs';
 import { licencesPlugin } from '../scripts/licences.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = 3;
+const RUNS = 9;
 const EVENTS = 50;
 const ALERTS = 200;
 
@@ -177,7 +177,6 @@ async function timeTap(page: Page, tap: string, selector: string, count: number,
         const check = () => {
           if (document.querySelectorAll(selector).length < count) return false;
           observer.disconnect();
-          (window as unknown as { committed: number }).committed = performance.now();
           // The frame after the commit is the one that paints the list.
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
           return true;
@@ -196,8 +195,6 @@ async function timeTap(page: Page, tap: string, selector: string, count: number,
         total: end - start,
         request: entry.responseEnd - entry.startTime,
         drawing: end - entry.responseEnd,
-        commit: (window as unknown as { committed: number }).committed - entry.responseEnd,
-        long: performance.getEntriesByType('longtask').length,
       };
     },
     { tap, selector, count, path },
@@ -288,7 +285,6 @@ async function main(): Promise<void> {
       );
       const getEvents = await bareGet(page, `${databaseUrl}events/CSE.json`);
       const getAlerts = await bareGet(page, `${databaseUrl}alerts.json`);
-      console.log(JSON.stringify(list), JSON.stringify(shown));
       if (run === 0) continue; // warm-up
       department.push(list);
       alerts.push(shown);

@@ -5,7 +5,12 @@ import { startDevdb } from './server.ts';
 
 const settings = readSettings();
 try {
-  const devdb = await startDevdb({ port: settings.port, host: settings.host, dataDir: settings.dataDir });
+  const devdb = await startDevdb({
+    port: settings.port,
+    host: settings.host,
+    dataDir: settings.dataDir,
+    answerCache: settings.answerCache,
+  });
   console.log(`devdb listening on ${devdb.url} (data in ${settings.dataDir})`);
   const stop = () => {
     devdb.close().then(

@@ -12,6 +12,8 @@ export interface Settings {
   rulesPath: string;
   /** The address a command-line tool talks to. */
   url: string;
+  /** DEVDB_ANSWER_CACHE=0 turns the cache of read answers off (to measure without it). */
+  answerCache: boolean;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -25,5 +27,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     dataDir: env.DEVDB_DATA ?? join(REPO_ROOT, '.data', 'devdb'),
     rulesPath: join(REPO_ROOT, 'database.rules.json'),
     url: url.endsWith('/') ? url : url + '/',
+    answerCache: env.DEVDB_ANSWER_CACHE !== '0',
   };
 }

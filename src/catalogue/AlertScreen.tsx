@@ -1,12 +1,12 @@
 // The organisers' alerts: a spinner while they load, the cards, the empty text,
 // or a failure view with "Try Again". Fetches each time it is drawn.
 import { useState, type CSSProperties } from 'react';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { NetworkImage } from '../ui/NetworkImage';
 import { Spinner } from '../ui/Spinner';
 import { useFetchView } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { _future, type Alert } from './alert';
+import { LazyList } from './LazyList';
 import { TryAgainButton } from './TryAgainButton';
 
 const headingStyle: CSSProperties = {
@@ -30,7 +30,7 @@ const centred: CSSProperties = {
 export function AlertScreen({ drawKey = 0 }: { drawKey?: number }) {
   const alerts = useFetchView(_future, drawKey);
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
       {alerts.status === 'waiting' && (
         <div style={centred}>
           <Spinner strokeWidth={0.9} />
@@ -56,7 +56,13 @@ export function getList(list: Alert[]) {
       </div>
     );
   }
-  return <div>{list.map((alert, index) => buildAlertCard(alert, index))}</div>;
+  return (
+    <LazyList
+      itemCount={list.length}
+      estimatedHeight={310}
+      itemBuilder={(index) => buildAlertCard(list[index], index)}
+    />
+  );
 }
 
 function buildAlertCard(alert: Alert, key: number) {
@@ -108,13 +114,25 @@ function ExpandableRow({ content }: { content: string }) {
           cursor: 'pointer',
         }}
       >
-        <ExpandMoreIcon
+        <svg
+          width={24}
+          height={24}
+          viewBox="0 0 24 24"
+          aria-hidden="true"
           style={{
-            color: open ? '#2196f3' : 'rgba(0,0,0,0.54)',
             transform: open ? 'rotate(180deg)' : undefined,
             transition: 'transform 200ms',
           }}
-        />
+        >
+          <path
+            d="M6.5 9.5 12 15l5.5-5.5"
+            fill="none"
+            stroke={open ? '#2196f3' : 'rgba(0,0,0,0.54)'}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
       </button>
       {open && (
         <p style={{ ...bodyStyle, margin: '0 16px 16px', textAlign: 'center' }}>{content}</p>

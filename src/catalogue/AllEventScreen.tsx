@@ -11,6 +11,7 @@ import { fonts } from '../ui/styles';
 import { getAllEvent } from './allEvents';
 import type { Event } from './event';
 import { Events, eventTitleStyle } from './Events';
+import { LazyList } from './LazyList';
 import { LoadingEvents } from './LoadingEvents';
 import { useScreenSize } from './screenSize';
 import { TryAgainButton } from './TryAgainButton';
@@ -84,16 +85,17 @@ function _getOnLoading() {
 
 function _getfectchedEvent(list: Event[], screenHeight: number, deptName: string) {
   return (
-    <div style={{ paddingBottom: 8 }}>
-      {list.map((event, index) => (
+    <LazyList
+      itemCount={list.length}
+      estimatedHeight={screenHeight * 0.3 + 80}
+      itemBuilder={(index) => (
         <Events
-          key={index}
-          event={event}
+          event={list[index]}
           textStyle={eventTitleStyle}
           screenHeight={screenHeight}
           deptName={deptName}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }

@@ -36,7 +36,13 @@ const field: CSSProperties = {
   outline: 'none',
 };
 
-const note: CSSProperties = { color: '#757575', fontSize: 12, lineHeight: 1.5, margin: 0 };
+const note: CSSProperties = {
+  color: '#757575',
+  fontSize: 12,
+  lineHeight: 1.5,
+  margin: 0,
+  whiteSpace: 'pre-wrap',
+};
 
 function ActionButton(props: { label: string; enabled: boolean; onPressed: () => void }) {
   return (

@@ -1,7 +1,7 @@
 // What the student form and the faculty and guest form share: the collapsing
 // header, the fields on raised cards, the "Save" button, and the write of the
 // user info record with its retry dialog.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
@@ -73,47 +73,55 @@ function showRetryDialog(context: Navigator, retry: () => void): void {
   );
 }
 
-const EXPANDED = '20vh';
+const COLLAPSED = 56;
 
-/** A page whose blue header shrinks to a bar as the form scrolls under it. */
+/**
+ * A page whose blue header (20% of the screen high) scrolls away with the form until
+ * a bar of it stays pinned at the top; the back arrow stays in place above it.
+ */
 export function ProfileFormPage({ title, children }: { title: string; children: ReactNode }) {
   const nav = useNavigator();
-  const [scrolled, setScrolled] = useState(0);
   return (
-    <div
-      onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: '#f5f5f5',
-        fontFamily: fonts.quickSand,
-      }}
-    >
-      <header
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          height: `max(56px, calc(${EXPANDED} - ${scrolled}px))`,
-          background: 'rgba(33, 150, 243, 0.6)',
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'flex-end',
-          backdropFilter: 'blur(6px)',
-        }}
-      >
-        <IconButton
-          aria-label="Back"
-          onClick={() => void nav.maybePop()}
-          sx={{ color: '#fff', position: 'absolute', top: 4, left: 4 }}
+    <div style={{ position: 'relative', height: '100%', fontFamily: fonts.quickSand }}>
+      <div style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}>
+        <header
+          style={{
+            position: 'sticky',
+            top: `calc(${COLLAPSED}px - 20vh)`,
+            zIndex: 2,
+            height: '20vh',
+            minHeight: COLLAPSED,
+            background: 'rgba(33, 150, 243, 0.6)',
+            backdropFilter: 'blur(6px)',
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'flex-end',
+          }}
         >
-          <ArrowBack />
-        </IconButton>
-        <h1 style={{ margin: '0 0 14px 64px', fontSize: 22, fontWeight: 600 }}>{title}</h1>
-      </header>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
-        {children}
+          <h1
+            style={{
+              height: COLLAPSED,
+              margin: '0 0 0 64px',
+              display: 'flex',
+              alignItems: 'center',
+              fontSize: 22,
+              fontWeight: 600,
+            }}
+          >
+            {title}
+          </h1>
+        </header>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
+          {children}
+        </div>
       </div>
+      <IconButton
+        aria-label="Back"
+        onClick={() => void nav.maybePop()}
+        sx={{ color: '#fff', position: 'absolute', top: 4, left: 4, zIndex: 3 }}
+      >
+        <ArrowBack />
+      </IconButton>
     </div>
   );
 }
@@ -125,6 +133,12 @@ export function FieldCard({ children }: { children: ReactNode }) {
     </Paper>
   );
 }
+
+const quickSand = {
+  '& .MuiInputBase-root, & .MuiFormLabel-root, & .MuiFormHelperText-root': {
+    fontFamily: fonts.quickSand,
+  },
+};
 
 interface ProfileFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -159,6 +173,7 @@ export function ProfileField<T extends FieldValues>(props: ProfileFieldProps<T>)
               error={fieldState.error !== undefined}
               helperText={fieldState.error?.message}
               slotProps={{ inputLabel: { shrink: true } }}
+              sx={quickSand}
             />
           </div>
         )}

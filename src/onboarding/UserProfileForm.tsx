@@ -9,6 +9,7 @@ import School from '@mui/icons-material/School';
 import { useForm } from 'react-hook-form';
 import { settings } from '../services/settings';
 import { useNavigator } from '../ui/Navigator';
+import { fonts } from '../ui/styles';
 import {
   FieldCard,
   ProfileField,
@@ -41,6 +42,7 @@ function Choice(props: {
         value={props.value}
         onChange={(event) => props.onChange(event.target.value)}
         inputProps={{ 'aria-label': props.label }}
+        sx={{ fontFamily: fonts.quickSand }}
       >
         {props.choices.map((choice) => (
           <MenuItem key={choice} value={choice}>

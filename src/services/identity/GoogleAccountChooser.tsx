@@ -67,10 +67,15 @@ export function GoogleAccountChooser() {
           autoFocus={accounts.length === 0}
         />
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-          <Button type="button" onClick={() => nav.pop(null)}>
+          <Button type="button" onClick={() => nav.pop(null)} sx={{ textTransform: 'none' }}>
             Cancel
           </Button>
-          <Button type="submit" variant="contained" disabled={!valid}>
+          <Button
+            type="submit"
+            variant="contained"
+            disabled={!valid}
+            sx={{ textTransform: 'none' }}
+          >
             Continue
           </Button>
         </div>
