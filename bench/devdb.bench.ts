@@ -3,7 +3,7 @@
 // the GET of one event from a 50 MB tree. Servers run in child processes of their own, as
 // `npm run devdb` runs, with their log going to /dev/null; the load comes from this process.
 //
-//   npx tsx bench/devdb.bench.ts            (BENCH_SECONDS=5 per load, BENCH_ROUNDS=3)
+//   npx tsx bench/devdb.bench.ts      (BENCH_SECONDS=5 per load, BENCH_ROUNDS=3, BENCH_ONLY=gets,posts,tree)
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -23,7 +23,7 @@ interface LoadResult {
 }
 interface LoadOptions {
   url: string;
-  connections: number;
+  connections?: number;
   duration?: number;
   amount?: number;
   method?: string;
@@ -270,7 +270,15 @@ async function bigTree(dataDir: string): Promise<boolean> {
 
 const dataDir = mkdtempSync(join(tmpdir(), 'devdb-bench-'));
 try {
-  const passed = [await smallGets(dataDir), await posts(dataDir), await bigTree(dataDir)];
+  // BENCH_ONLY=gets,posts,tree runs a part of it.
+  const only = (process.env.BENCH_ONLY ?? 'gets,posts,tree').split(',');
+  const parts: Array<[string, (dir: string) => Promise<boolean>]> = [
+    ['gets', smallGets],
+    ['posts', posts],
+    ['tree', bigTree],
+  ];
+  const passed: boolean[] = [];
+  for (const [name, run] of parts) if (only.includes(name)) passed.push(await run(dataDir));
   console.log(passed.every(Boolean) ? 'devdb bench: all targets met' : 'devdb bench: TARGET MISSED');
   process.exitCode = passed.every(Boolean) ? 0 : 1;
 } finally {

@@ -43,7 +43,12 @@ export class OverlayView implements DataView {
   }
 
   exists(path: readonly string[]): boolean {
-    const touched = this.writes.some((write) => isPrefix(write.path, path) || isPrefix(path, write.path));
-    return touched ? this.get(path) !== null : this.base.exists(path);
+    const over = this.writes.find((write) => isPrefix(write.path, path));
+    if (over) return subtree(over.value, path.slice(over.path.length)) !== null;
+    const below = this.writes.filter((write) => isPrefix(path, write.path));
+    if (below.length === 0) return this.base.exists(path);
+    // Something written below makes the node exist, without reading all that it holds.
+    if (below.some((write) => write.value !== null)) return true;
+    return this.get(path) !== null;
   }
 }

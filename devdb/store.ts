@@ -2,12 +2,10 @@
 // row at its path plus the range [path + "/", path + "0"): "0" is the character after "/", and
 // no key contains "/", so a read touches only its own rows, in index order.
 //
-// Durability: WAL with synchronous=FULL, so a commit is on disk (fsync) before it returns,
-// surviving power loss and not only a killed process. Writes arriving in the same turn of the
-// event loop share one commit (each inside its own savepoint, so each stays all-or-nothing), and
-// no answer leaves before the commit that holds what it says: one fsync serves many writes.
+// Transactions and durability: GroupCommit.
 
 import Database from 'better-sqlite3';
+import { GroupCommit } from './groupCommit.ts';
 import { branch, isBranch, type Branch, type Tree } from './tree.ts';
 
 type Row = [path: string, value: string];
@@ -30,14 +28,9 @@ export class Store {
   private readonly insertStatement: Database.Statement<[string, string]>;
   private readonly deleteExact: Database.Statement<[string]>;
   private readonly deleteRange: Database.Statement<[string, string]>;
-  private readonly begin: Database.Statement;
-  private readonly commitStatement: Database.Statement;
-  private readonly rollbackStatement: Database.Statement;
-  private waiting: Array<(error: Error | null) => void> = [];
+  private readonly commits: GroupCommit;
   /** Moves on with every change (and with a failed commit), so readers can tell old from new. */
   version = 0;
-  private open = false;
-  private closed = false;
 
   constructor(file: string) {
     this.db = new Database(file);
@@ -45,7 +38,7 @@ export class Store {
     // read or write pays for file locks (set before WAL mode is first used).
     this.db.pragma('locking_mode = EXCLUSIVE');
     this.db.pragma('journal_mode = WAL');
-    this.db.pragma('synchronous = FULL');
+    this.db.pragma('synchronous = NORMAL');
     this.db.pragma('busy_timeout = 5000');
     this.db.pragma('cache_size = -65536');
     this.db.exec(
@@ -73,9 +66,7 @@ export class Store {
     this.insertStatement = this.db.prepare('INSERT OR REPLACE INTO nodes (path, value) VALUES (?, ?)');
     this.deleteExact = this.db.prepare('DELETE FROM nodes WHERE path = ?');
     this.deleteRange = this.db.prepare('DELETE FROM nodes WHERE path >= ? AND path < ?');
-    this.begin = this.db.prepare('BEGIN IMMEDIATE');
-    this.commitStatement = this.db.prepare('COMMIT');
-    this.rollbackStatement = this.db.prepare('ROLLBACK');
+    this.commits = new GroupCommit(this.db, `${file}-wal`, () => this.version++);
   }
 
   /** The value at a path: leaves, objects, and priorities as `.priority` / `.value` keys. */
@@ -182,48 +173,24 @@ export class Store {
     }
   }
 
-  /**
-   * Runs `work` as one all-or-nothing write inside the current group commit. The commit happens
-   * at the next turn of the event loop; `afterCommit` waits for it.
-   */
+  /** Runs `work` as one all-or-nothing write; see GroupCommit. */
   transaction<T>(work: () => T): T {
-    if (this.closed) throw new Error('The store is closed');
-    if (!this.open) {
-      this.begin.run();
-      this.open = true;
-      setImmediate(() => this.commit());
-    }
-    return this.db.transaction(work)();
+    return this.commits.transaction(work);
   }
 
-  /** Calls back once everything written so far is on disk (at once when nothing is pending). */
+  /** Calls back once everything written so far is on disk. */
   afterCommit(callback: (error: Error | null) => void): void {
-    if (this.open) this.waiting.push(callback);
-    else callback(null);
+    this.commits.afterCommit(callback);
   }
 
-  /** Commits now instead of at the next turn of the event loop. */
+  /** Commits now instead of at the end of this turn of the event loop. */
   commit(): void {
-    if (!this.open) return;
-    let failure: Error | null = null;
-    try {
-      this.commitStatement.run();
-    } catch (error) {
-      failure = error instanceof Error ? error : new Error(String(error));
-      this.version++;
-      if (this.db.inTransaction) this.rollbackStatement.run();
-    }
-    this.open = false;
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const callback of waiting) callback(failure);
+    this.commits.commit();
   }
 
   close(): void {
-    if (this.closed) return;
-    this.commit();
-    this.closed = true;
-    this.db.close();
+    this.commits.close();
+    if (this.db.open) this.db.close();
   }
 }
 

@@ -124,8 +124,14 @@ export async function signUpFaculty(page: Page, digits: string): Promise<string>
 }
 
 /** A value of the app's preference store ("uid", "iA", "UIS", "mode"). */
-export function stored(page: Page, key: 'uid' | 'iA' | 'UIS' | 'mode'): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+export async function stored(
+  page: Page,
+  key: 'uid' | 'iA' | 'UIS' | 'mode',
+): Promise<string | null> {
+  const origin = new URL(page.url()).origin;
+  const { origins } = await page.context().storageState();
+  const values = origins.find((o) => o.origin === origin)?.localStorage ?? [];
+  return values.find((v) => v.name === `CapacitorStorage.${key}`)?.value ?? null;
 }
 
 async function storedUid(page: Page): Promise<string> {

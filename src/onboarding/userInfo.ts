@@ -101,21 +101,12 @@ export interface UserInfo {
   branch: string | undefined;
 }
 
-const textKeys = [
-  'userName',
-  'email',
-  'phone',
-  'college',
-  'year',
-  'rollNo',
-  'branch',
-  'profilePic',
-] as const;
+type TextKey = Exclude<(typeof userInfoKeys)[number], 'uid'>;
 
 /** Decodes one stored record; a key holding anything but text fails the whole record. */
 export function userInfoFromRecord(json: unknown, postId?: string): UserInfo {
   if (!isObject(json)) throw new DecodeError('user info record is not a JSON object');
-  const text = (key: (typeof textKeys)[number]): string | undefined => {
+  const text = (key: TextKey): string | undefined => {
     const value = json[key];
     if (value === undefined) return undefined;
     if (typeof value !== 'string') throw new DecodeError(`"${key}" is not text`);

@@ -15,7 +15,7 @@ export { toE164 } from './phone';
 
 let active: Promise<Identity> | null = null;
 
-function useForRequests(): void {
+function tokensForRequests(): void {
   setIdTokenSource(async () => {
     if (!active) return null;
     try {
@@ -31,7 +31,7 @@ function useForRequests(): void {
 export function initIdentity(): Promise<Identity> {
   if (!active) {
     active = import('./firebaseIdentity').then((m) => m.createFirebaseIdentity());
-    useForRequests();
+    tokensForRequests();
   }
   return active;
 }
@@ -39,7 +39,7 @@ export function initIdentity(): Promise<Identity> {
 /** Puts another implementation in place (tests of the automatic phone verification). */
 export function provideIdentity(service: Identity): void {
   active = Promise.resolve(service);
-  useForRequests();
+  tokensForRequests();
 }
 
 /** The service started by `initIdentity()`; fails (without starting one) before that. */
