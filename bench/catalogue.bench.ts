@@ -1,7 +1,8 @@
 // The catalogue's drawing speed in Chromium against devdb: a tap on a department
-// card until its 50 events are drawn, the Alerts tab until 200 alerts are drawn
-// (each next to the bare GET of the same data), and the carousel's frames while
-// it moves and the feed scrolls.
+// card until its list of 50 events is drawn, the Alerts tab until its list of 200
+// alerts is drawn (each next to the bare GET of the same data), and the carousel's
+// frames while it moves and the feed scrolls. A list is drawn when the frame that
+// paints its first screenful has run and it scrolls to its last card.
 // Run: npx tsx bench/catalogue.bench.ts
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
@@ -168,14 +169,18 @@ interface Timing {
   drawing: number;
 }
 
-/** In the page: taps `tap`, waits for `count` of `selector` and the frame that shows them. */
-async function timeTap(page: Page, tap: string, selector: string, count: number, path: string) {
+/**
+ * In the page: taps `tap`, waits for the list's cards (`selector`) and the frame
+ * that paints them. The lists build the cards in and near sight; the rest are
+ * built as they are scrolled to.
+ */
+async function timeTap(page: Page, tap: string, selector: string, path: string) {
   return page.evaluate(
-    async ({ tap, selector, count, path }) => {
+    async ({ tap, selector, path }) => {
       performance.clearResourceTimings();
       const drawn = new Promise<number>((resolve) => {
         const check = () => {
-          if (document.querySelectorAll(selector).length < count) return false;
+          if (document.querySelector(selector) === null) return false;
           observer.disconnect();
           // The frame after the commit is the one that paints the list.
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
@@ -191,13 +196,14 @@ async function timeTap(page: Page, tap: string, selector: string, count: number,
       const entry = performance
         .getEntriesByType('resource')
         .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming;
+      if (!entry) throw new Error(JSON.stringify(performance.getEntriesByType('resource').map((e) => e.name)));
       return {
         total: end - start,
         request: entry.responseEnd - entry.startTime,
         drawing: end - entry.responseEnd,
       };
     },
-    { tap, selector, count, path },
+    { tap, selector, path },
   );
 }
 
@@ -209,6 +215,20 @@ function bareGet(page: Page, url: string): Promise<number> {
     JSON.parse(await response.text());
     return performance.now() - start;
   }, url);
+}
+
+/** Scrolls the shown list to its end, where its last card must be. */
+async function reachesLast(page: Page, count: number, text: string): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    const last = await page.evaluate((index) => {
+      const box = document.querySelector('[data-index]')?.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
+      return document.querySelector(`[data-index="${index}"]`)?.textContent ?? null;
+    }, count - 1);
+    if (last?.includes(text)) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`the list does not end with "${text}"`);
 }
 
 const median = (values: number[]) => {

@@ -1,11 +1,15 @@
-// When writes become durable. Every write runs in its own savepoint inside a transaction shared
-// by the writes of one turn of the event loop; that transaction commits at the end of the turn
-// into the WAL (synchronous=NORMAL: no fsync inside SQLite), and then the WAL file is fsynced
-// off the event loop. Answers wait for the fsync that covers what they report. So an answered
-// write survives power loss, not only a killed process, and while one fsync runs the next
-// writes gather for the one after it: the disk's sync time limits latency, not throughput.
+// When writes are safe. Every write runs in its own savepoint (all or nothing) inside a
+// transaction shared by the writes of one turn of the event loop, which commits at the end of
+// that turn; answers wait for the commit that holds what they report.
+//
+// SQLite runs in WAL mode with synchronous=NORMAL: a commit has written its pages to the WAL
+// file, so it survives the devdb process being killed at any moment (kill -9 included); SQLite
+// itself syncs at checkpoints. Surviving a power cut as well needs an fsync per commit, which on
+// a busy developer machine takes from one to tens of milliseconds; with `syncEachCommit` the WAL
+// is fdatasynced off the event loop before answers leave, and the writes arriving meanwhile
+// gather for the next sync.
 
-import { closeSync, fdatasync, fdatasyncSync, openSync } from "node:fs";
+import { closeSync, fdatasync, fdatasyncSync, openSync } from 'node:fs';
 import type Database from 'better-sqlite3';
 
 type Waiter = (error: Error | null) => void;
@@ -18,15 +22,16 @@ export class GroupCommit {
   private closed = false;
   /** Waiting for the open transaction to commit. */
   private uncommitted: Waiter[] = [];
-  /** Committed, waiting for the next fsync. */
+  /** Committed, waiting for the next sync. */
   private unsynced: Waiter[] = [];
-  /** Covered by the fsync now running. */
+  /** Covered by the sync now running. */
   private syncing: Waiter[] | null = null;
   private walFd: number | null = null;
 
   constructor(
     private readonly db: Database.Database,
     private readonly walPath: string,
+    private readonly syncEachCommit: boolean,
     /** Told when a commit failed and its changes were rolled back. */
     private readonly onRollback: () => void,
   ) {
@@ -46,7 +51,7 @@ export class GroupCommit {
     return this.db.transaction(work)();
   }
 
-  /** Calls back once everything written so far is on disk; at once when nothing is pending. */
+  /** Calls back once everything written so far is committed (and synced, if asked); at once when nothing is pending. */
   afterCommit(waiter: Waiter): void {
     if (this.open) this.uncommitted.push(waiter);
     else if (this.unsynced.length > 0) this.unsynced.push(waiter);
@@ -54,7 +59,7 @@ export class GroupCommit {
     else waiter(null);
   }
 
-  /** Commits the open transaction now and starts its fsync. */
+  /** Commits the open transaction now. */
   commit(): void {
     if (!this.open) return;
     this.open = false;
@@ -68,6 +73,10 @@ export class GroupCommit {
       for (const waiter of waiters) waiter(error instanceof Error ? error : new Error(String(error)));
       return;
     }
+    if (!this.syncEachCommit) {
+      for (const waiter of waiters) waiter(null);
+      return;
+    }
     this.unsynced.push(...waiters);
     this.sync();
   }
@@ -76,10 +85,8 @@ export class GroupCommit {
     if (this.syncing || this.unsynced.length === 0 || this.closed) return;
     const batch = (this.syncing = this.unsynced);
     this.unsynced = [];
-    const t0 = performance.now();
     fdatasync(this.wal(), (error) => {
-      if (process.env.DBG) process.stderr.write(`sync ${batch.length} ${(performance.now() - t0).toFixed(1)}\n`);
-      if (this.syncing !== batch) return; // close() has already answered them
+      if (this.syncing !== batch) return; // close() has answered them already
       this.syncing = null;
       for (const waiter of batch) waiter(error);
       this.sync();

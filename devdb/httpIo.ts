@@ -32,6 +32,8 @@ export function send(
 }
 
 export function sendError(response: ServerResponse, error: unknown): void {
+  // A client that went away (or was cut off) gets no answer, and that is no fault of ours.
+  if (response.destroyed || response.socket?.destroyed) return;
   if (error instanceof DbError) {
     // A refused body is not read on: the connection closes after the answer.
     const extra = error.status === 413 ? { Connection: 'close' } : undefined;

@@ -10,6 +10,7 @@ try {
     host: settings.host,
     dataDir: settings.dataDir,
     answerCache: settings.answerCache,
+    fsync: settings.fsync,
   });
   console.log(`devdb listening on ${devdb.url} (data in ${settings.dataDir})`);
   const stop = () => {

@@ -42,7 +42,7 @@ export class Namespaces {
   constructor(
     private readonly dataDir: string,
     private readonly projectRules: Ruleset,
-    private readonly cacheAnswers = true,
+    private readonly options: { answerCache?: boolean; fsync?: boolean } = {},
   ) {
     mkdirSync(dataDir, { recursive: true });
   }
@@ -52,9 +52,9 @@ export class Namespaces {
     if (!namespace) {
       namespace = {
         name,
-        store: new Store(join(this.dataDir, `${name}.sqlite`)),
+        store: new Store(join(this.dataDir, `${name}.sqlite`), this.options.fsync === true),
         rules: this.projectRules,
-        answers: this.cacheAnswers ? new AnswerCache() : undefined,
+        answers: this.options.answerCache === false ? undefined : new AnswerCache(),
       };
       this.open.set(name, namespace);
     }

@@ -33,6 +33,8 @@ export interface DevdbOptions {
   requestTimeoutMs?: number;
   /** Keep printed answers of plain reads until the next write (default true). */
   answerCache?: boolean;
+  /** Sync every commit to disk before answering, to survive power loss too (default false). */
+  fsync?: boolean;
 }
 
 export interface Devdb {
@@ -103,7 +105,10 @@ function runDb(
 export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
   const rules = await loadRules(options.rulesPath ?? `${REPO_ROOT}database.rules.json`);
   const mediaDir = options.mediaDir ?? `${REPO_ROOT}devdb/media`;
-  const namespaces = new Namespaces(options.dataDir, rules, options.answerCache !== false);
+  const namespaces = new Namespaces(options.dataDir, rules, {
+    answerCache: options.answerCache,
+    fsync: options.fsync,
+  });
   const messaging = new Messaging();
   const quiet = options.quiet === true;
   const timeout = options.requestTimeoutMs ?? 30_000;

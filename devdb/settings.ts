@@ -14,6 +14,8 @@ export interface Settings {
   url: string;
   /** DEVDB_ANSWER_CACHE=0 turns the cache of read answers off (to measure without it). */
   answerCache: boolean;
+  /** DEVDB_FSYNC=1: every commit is synced to disk before it is answered. */
+  fsync: boolean;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -28,5 +30,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     rulesPath: join(REPO_ROOT, 'database.rules.json'),
     url: url.endsWith('/') ? url : url + '/',
     answerCache: env.DEVDB_ANSWER_CACHE !== '0',
+    fsync: env.DEVDB_FSYNC === '1',
   };
 }

@@ -28,11 +28,13 @@ export class Store {
   private readonly insertStatement: Database.Statement<[string, string]>;
   private readonly deleteExact: Database.Statement<[string]>;
   private readonly deleteRange: Database.Statement<[string, string]>;
+  private readonly deleteAbove: Database.Statement<[string]>;
   private readonly commits: GroupCommit;
   /** Moves on with every change (and with a failed commit), so readers can tell old from new. */
   version = 0;
 
-  constructor(file: string) {
+  /** `fsync`: sync each commit to disk before answering (see GroupCommit). */
+  constructor(file: string, fsync = false) {
     this.db = new Database(file);
     // One process owns a data file: exclusive locking keeps the WAL index in memory, so no
     // read or write pays for file locks (set before WAL mode is first used).
@@ -66,7 +68,8 @@ export class Store {
     this.insertStatement = this.db.prepare('INSERT OR REPLACE INTO nodes (path, value) VALUES (?, ?)');
     this.deleteExact = this.db.prepare('DELETE FROM nodes WHERE path = ?');
     this.deleteRange = this.db.prepare('DELETE FROM nodes WHERE path >= ? AND path < ?');
-    this.commits = new GroupCommit(this.db, `${file}-wal`, () => this.version++);
+    this.deleteAbove = this.db.prepare('DELETE FROM nodes WHERE path IN (SELECT value FROM json_each(?))');
+    this.commits = new GroupCommit(this.db, `${file}-wal`, fsync, () => this.version++);
   }
 
   /** The value at a path: leaves, objects, and priorities as `.priority` / `.value` keys. */
@@ -144,12 +147,12 @@ export class Store {
       this.dropOrphanPriorities(path);
       return;
     }
-    // A leaf above the path becomes an object holding it.
-    for (let i = path.length - 1; i >= 0; i--) {
-      const above = path.slice(0, i).join('/');
-      this.deleteExact.run(above);
-      this.deleteExact.run(above === '' ? '.value' : above + '/.value');
+    // A leaf above the path becomes an object holding it (one statement for all of them).
+    const above: string[] = [];
+    for (let i = 0, prefix = ''; i < path.length; prefix += (i === 0 ? '' : '/') + path[i], i++) {
+      above.push(prefix, prefix === '' ? '.value' : prefix + '/.value');
     }
+    if (above.length > 0) this.deleteAbove.run(JSON.stringify(above));
     this.insertTree(key, value);
   }
 

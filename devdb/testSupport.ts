@@ -10,7 +10,7 @@ export { makeIdToken };
 
 export interface TestDevdb extends Devdb {
   dataDir: string;
-  /** Sends one request; `body` is sent as JSON unless it is a string. */
+  /** Sends one request; `body` is sent as JSON unless it is a string or bytes. */
   call(method: string, path: string, options?: CallOptions): Promise<Answer>;
   /** Stops the server and removes its data folder. */
   dispose(): Promise<void>;
@@ -43,7 +43,12 @@ export async function startTestDevdb(options: Partial<DevdbOptions> = {}): Promi
     const response = await fetch(new URL(path, devdb.url), {
       method,
       headers,
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      body:
+        body === undefined
+          ? undefined
+          : typeof body === 'string' || body instanceof Uint8Array
+            ? body
+            : JSON.stringify(body),
     });
     const text = await response.text();
     return { status: response.status, text, headers: response.headers, json: () => JSON.parse(text) };

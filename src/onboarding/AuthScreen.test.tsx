@@ -5,7 +5,7 @@ import { preferences } from '../services/preferences';
 import { overrideSettings, settings } from '../services/settings';
 import type { Identity } from '../services/identity';
 import { emulatorGoogleIdToken } from '../services/identity/emulatorGoogle';
-import { offline, startTestIdentity } from '../services/identity/testSupport';
+import { offline, settled, startTestIdentity } from '../services/identity/testSupport';
 import { drawScreen, freshNamespace, seed, stackOf } from '../test/support';
 import { AuthScreen } from './AuthScreen';
 import { PROFILE_CHECK_FAILED } from './signInSteps';
@@ -60,11 +60,11 @@ describe('AuthScreen', () => {
   it('signs a new Google user in and opens the user mode screen alone', async () => {
     const { nav } = await drawScreen(<AuthScreen />);
     await chooseAccount(newEmail());
-    await expect.poll(() => stackOf(nav)).toEqual(['/usermode']);
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/usermode']);
     const uid = await service.sessionUid();
     expect(uid).toBeTruthy();
     expect(await preferences.getString('uid')).toBe(uid);
-    await expect.poll(() => preferences.getBool('UIS')).toBe(false);
+    await expect.poll(() => preferences.getBool('UIS'), settled).toBe(false);
   });
 
   it('brings a returning Google user home alone; the chooser lists the account', async () => {
@@ -73,14 +73,14 @@ describe('AuthScreen', () => {
     await seed(`users/${uid}/userInfo`, { '-Na01': { userName: 'Asha', rollNo: '21CS014' } });
     const first = await drawScreen(<AuthScreen />);
     await chooseAccount(email.toUpperCase());
-    await expect.poll(() => stackOf(first.nav)).toEqual(['/homeScreen']);
-    await expect.poll(() => preferences.getInt('mode')).toBe(1);
+    await expect.poll(() => stackOf(first.nav), settled).toEqual(['/homeScreen']);
+    await expect.poll(() => preferences.getInt('mode'), settled).toBe(1);
 
     await service.signOut();
     const again = await drawScreen(<AuthScreen />);
     await userEvent.click(page.getByRole('button', { name: 'SignIn with Google' }));
     await userEvent.click(page.getByRole('button', { name: email }));
-    await expect.poll(() => stackOf(again.nav)).toEqual(['/homeScreen']);
+    await expect.poll(() => stackOf(again.nav), settled).toEqual(['/homeScreen']);
     expect(await service.sessionUid()).toBe(uid);
   });
 
@@ -88,7 +88,7 @@ describe('AuthScreen', () => {
     const { nav } = await drawScreen(<AuthScreen />);
     await userEvent.click(page.getByRole('button', { name: 'SignIn with Google' }));
     await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
-    await expect.element(snackBar('Failed to get google account')).toBeVisible();
+    await expect.element(snackBar('Failed to get google account'), settled).toBeVisible();
     expect(stackOf(nav)).toEqual(['/test']);
     expect(await preferences.containsKey('iA')).toBe(false);
   });
@@ -103,7 +103,7 @@ describe('AuthScreen', () => {
     });
     const { nav } = await drawScreen(<AuthScreen />);
     await chooseAccount(email);
-    await expect.element(snackBar('Something thing went wrong')).toBeVisible();
+    await expect.element(snackBar('Something thing went wrong'), settled).toBeVisible();
     expect(stackOf(nav)).toEqual(['/test']);
     expect(await preferences.containsKey('iA')).toBe(false);
   });
@@ -116,7 +116,7 @@ describe('AuthScreen', () => {
       .element(snackBar('Something went Wrong, please check your device network connection'))
       .toBeVisible();
     expect(stackOf(nav)).toEqual(['/test']);
-    await expect.element(snackBar('Something thing went wrong')).toBeVisible();
+    await expect.element(snackBar('Something thing went wrong'), settled).toBeVisible();
   });
 
   it('closes the dialogs when the profile check fails, and the user can try again', async () => {
@@ -125,12 +125,12 @@ describe('AuthScreen', () => {
     const working = settings.databaseUrl;
     overrideSettings({ databaseUrl: 'http://127.0.0.1:9/' });
     await chooseAccount(email);
-    await expect.element(snackBar(PROFILE_CHECK_FAILED)).toBeVisible();
+    await expect.element(snackBar(PROFILE_CHECK_FAILED), settled).toBeVisible();
     expect(stackOf(nav)).toEqual(['/test']);
 
     overrideSettings({ databaseUrl: working });
     await userEvent.click(page.getByRole('button', { name: 'SignIn with Google' }));
     await userEvent.click(page.getByRole('button', { name: email }));
-    await expect.poll(() => stackOf(nav)).toEqual(['/usermode']);
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/usermode']);
   });
 });

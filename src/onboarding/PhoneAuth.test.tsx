@@ -9,6 +9,7 @@ import {
   newPhoneDigits,
   offline,
   readCode,
+  settled,
   signInByPhone,
   startTestIdentity,
 } from '../services/identity/testSupport';
@@ -43,7 +44,7 @@ async function openPhoneAuth() {
 async function sendCode(digits: string) {
   await userEvent.fill(numberField(), digits);
   await userEvent.click(continueButton());
-  await expect.element(codeField()).toBeVisible();
+  await expect.element(codeField(), settled).toBeVisible();
 }
 
 /** A user the identity service already knows, with the given stored records. */
@@ -92,7 +93,7 @@ describe('PhoneAuth', () => {
     await expect.element(codeField()).not.toBeVisible();
     releaseSend();
 
-    await expect.element(codeField()).toBeVisible();
+    await expect.element(codeField(), settled).toBeVisible();
     await expect.element(page.getByText('Sending OTP')).not.toBeInTheDocument();
     await expect.element(page.getByText('Auto Verifiing Code,')).toBeVisible();
     await expect.element(numberField()).not.toBeVisible();
@@ -104,10 +105,10 @@ describe('PhoneAuth', () => {
     expect(stackOf(nav)).toEqual(['/test', 'page', 'dialog', 'dialog']);
     releaseCheck();
 
-    await expect.poll(() => stackOf(nav)).toEqual(['/usermode']);
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/usermode']);
     const uid = await real.sessionUid();
     expect(uid).toBeTruthy();
-    await expect.poll(stored).toEqual({ uid, iA: true, UIS: false, mode: null });
+    await expect.poll(stored, settled).toEqual({ uid, iA: true, UIS: false, mode: null });
   });
 
   it('sends the number in the form the service keeps, one account per number', async () => {
@@ -117,7 +118,7 @@ describe('PhoneAuth', () => {
     await sendCode(digits);
     await userEvent.fill(codeField(), await readCode(digits));
     await userEvent.click(submitButton());
-    await expect.poll(() => stackOf(nav)).toEqual(['/usermode']);
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/usermode']);
     expect(await real.sessionUid()).toBe(uid);
   });
 
@@ -130,8 +131,8 @@ describe('PhoneAuth', () => {
     await sendCode(digits);
     await userEvent.fill(codeField(), await readCode(digits));
     await userEvent.click(submitButton());
-    await expect.poll(() => stackOf(nav)).toEqual(['/homeScreen']);
-    await expect.poll(stored).toEqual({ uid, iA: true, UIS: true, mode: 0 });
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/homeScreen']);
+    await expect.poll(stored, settled).toEqual({ uid, iA: true, UIS: true, mode: 0 });
   });
 
   it('tells a wrong code apart and lets the user correct it', async () => {
@@ -141,14 +142,14 @@ describe('PhoneAuth', () => {
     const code = await readCode(digits);
     await userEvent.fill(codeField(), code === '000000' ? '111111' : '000000');
     await userEvent.click(submitButton());
-    await expect.element(snackBar('Invalid Verification Code')).toBeVisible();
-    await expect.element(snackBar('Something went wrong !!')).toBeVisible();
+    await expect.element(snackBar('Invalid Verification Code'), settled).toBeVisible();
+    await expect.element(snackBar('Something went wrong !!'), settled).toBeVisible();
     expect(stackOf(nav)).toEqual(['/test', 'page']);
     expect(await preferences.containsKey('iA')).toBe(false);
 
     await userEvent.fill(codeField(), code);
     await userEvent.click(submitButton());
-    await expect.poll(() => stackOf(nav)).toEqual(['/usermode']);
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/usermode']);
   });
 
   it('X shows the number again, kept, and "Continue" sends a new code', async () => {
@@ -162,8 +163,8 @@ describe('PhoneAuth', () => {
     await expect.element(codeField()).not.toBeVisible();
 
     await userEvent.click(continueButton());
-    await expect.element(codeField()).toBeVisible();
-    await expect.poll(() => readCode(digits)).not.toBe(first);
+    await expect.element(codeField(), settled).toBeVisible();
+    await expect.poll(() => readCode(digits), settled).not.toBe(first);
     expect(stackOf(nav)).toEqual(['/test', 'page']);
   });
 
@@ -172,13 +173,13 @@ describe('PhoneAuth', () => {
     const restore = offline('sendVerificationCode');
     await userEvent.fill(numberField(), newPhoneDigits());
     await userEvent.click(continueButton());
-    await expect.element(snackBar('network-request-failed')).toBeVisible();
+    await expect.element(snackBar('network-request-failed'), settled).toBeVisible();
     expect(stackOf(nav)).toEqual(['/test', 'page']);
     await expect.element(numberField()).toBeVisible();
 
     restore();
     await userEvent.click(continueButton());
-    await expect.element(codeField()).toBeVisible();
+    await expect.element(codeField(), settled).toBeVisible();
   });
 
   it('closes the dialogs when the profile check fails, and the user can try again', async () => {
@@ -189,7 +190,7 @@ describe('PhoneAuth', () => {
     overrideSettings({ databaseUrl: 'http://127.0.0.1:9/' });
     await userEvent.fill(codeField(), await readCode(digits));
     await userEvent.click(submitButton());
-    await expect.element(snackBar(PROFILE_CHECK_FAILED)).toBeVisible();
+    await expect.element(snackBar(PROFILE_CHECK_FAILED), settled).toBeVisible();
     expect(stackOf(nav)).toEqual(['/test', 'page']);
 
     overrideSettings({ databaseUrl: working });
@@ -197,7 +198,7 @@ describe('PhoneAuth', () => {
     await sendCode(digits);
     await userEvent.fill(codeField(), await readCode(digits));
     await userEvent.click(submitButton());
-    await expect.poll(() => stackOf(nav)).toEqual(['/usermode']);
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/usermode']);
   });
 });
 
@@ -223,8 +224,8 @@ describe('PhoneAuth with automatic verification', () => {
     const { nav } = await openPhoneAuth();
     await userEvent.fill(numberField(), newPhoneDigits());
     await userEvent.click(continueButton());
-    await expect.poll(() => stackOf(nav)).toEqual(['/usermode']);
-    await expect.poll(stored).toMatchObject({ iA: true, UIS: false });
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/usermode']);
+    await expect.poll(stored, settled).toMatchObject({ iA: true, UIS: false });
   });
 
   it('replaces the phone screen by the home screen for a returning student', async () => {
@@ -235,8 +236,8 @@ describe('PhoneAuth with automatic verification', () => {
     await userEvent.fill(numberField(), digits);
     await userEvent.click(continueButton());
     // The sign-in screen stays below the home screen on this path.
-    await expect.poll(() => stackOf(nav)).toEqual(['/test', 'page']);
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/test', 'page']);
     await expect.element(page.getByText('My number is')).not.toBeInTheDocument();
-    await expect.poll(stored).toEqual({ uid, iA: true, UIS: true, mode: 1 });
+    await expect.poll(stored, settled).toEqual({ uid, iA: true, UIS: true, mode: 1 });
   });
 });

@@ -11,6 +11,7 @@ import {
   stackOf,
   storeSignIn,
 } from '../test/support';
+import { settled } from '../services/identity/testSupport';
 import { UserProfileForm } from './UserProfileForm';
 
 let uid = '';
@@ -73,7 +74,7 @@ describe('UserProfileForm', () => {
         await userEvent.click(page.getByRole('option', { name: chosen[1] }));
       }
       await save();
-      await expect.poll(() => stackOf(nav)).toEqual(['/homeScreen']);
+      await expect.poll(() => stackOf(nav), settled).toEqual(['/homeScreen']);
       expect(await records()).toEqual([
         {
           email: 'asha.k@cvit.ac.in',
@@ -87,7 +88,7 @@ describe('UserProfileForm', () => {
         },
       ]);
       expect(await preferences.getBool('UIS')).toBe(true);
-      await expect.poll(() => preferences.getInt('mode')).toBe(1);
+      await expect.poll(() => preferences.getInt('mode'), settled).toBe(1);
     },
   );
 
@@ -113,7 +114,7 @@ describe('UserProfileForm', () => {
     storeSignIn({ uid });
     overrideSettings({ databaseUrl: working });
     await userEvent.click(page.getByRole('button', { name: 'Ok' }));
-    await expect.poll(() => stackOf(nav)).toEqual(['/homeScreen']);
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/homeScreen']);
     expect(await records()).toHaveLength(1);
     expect(await preferences.getBool('UIS')).toBe(true);
   });

@@ -12,6 +12,7 @@ import {
   stackOf,
   storeSignIn,
 } from '../test/support';
+import { settled } from '../services/identity/testSupport';
 import { Usermode } from './Usermode';
 
 let uid = '';
@@ -53,7 +54,7 @@ describe('Usermode', () => {
     await userEvent.fill(page.getByLabelText('Email'), 'rao@gmail.com');
     await userEvent.fill(page.getByLabelText('Phone Number'), '98765 43210');
     await userEvent.click(page.getByRole('button', { name: 'Save' }));
-    await expect.poll(() => stackOf(nav)).toEqual(['/homeScreen']);
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/homeScreen']);
 
     expect(Object.values((await readBack(`users/${uid}/userInfo`)) as object)).toEqual([
       {
@@ -68,6 +69,6 @@ describe('Usermode', () => {
       },
     ]);
     expect(await preferences.getBool('UIS')).toBe(true);
-    await expect.poll(() => preferences.getInt('mode')).toBe(0);
+    await expect.poll(() => preferences.getInt('mode'), settled).toBe(0);
   });
 });

@@ -22,7 +22,6 @@ import type { Navigator } from '../../ui/Navigator';
 import { IdentityError, toIdentityError } from './errors';
 import { toE164 } from './phone';
 import { emulatorGoogleIdToken } from './emulatorGoogle';
-import { chooseLocalAccount } from './GoogleAccountChooser';
 import type { GoogleAccount, GoogleSignInClient, Identity, PhoneVerification } from './types';
 
 function startAuth(): Auth {
@@ -107,6 +106,8 @@ async function verifyOnDevice(verification: PhoneVerification): Promise<void> {
 function localGoogle(context: Navigator): GoogleSignInClient {
   return {
     async signIn() {
+      // The chooser (and its components) load only when someone picks Google.
+      const { chooseLocalAccount } = await import('./GoogleAccountChooser');
       const email = await chooseLocalAccount(context);
       if (email === null) return null;
       return {

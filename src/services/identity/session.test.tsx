@@ -4,7 +4,7 @@ import { Helper } from '../../app/helper';
 import { checkAutoVerification } from '../../app/SplashScreen';
 import { preferences } from '../preferences';
 import { drawScreen, freshNamespace, seed, storeSignIn } from '../../test/support';
-import { newPhoneDigits, signInByPhone, startTestIdentity } from './testSupport';
+import { newPhoneDigits, settled, signInByPhone, startTestIdentity } from './testSupport';
 import type { Identity } from './types';
 
 // The decision is under test, not the home screen it opens.
@@ -51,7 +51,7 @@ describe('the identity session', () => {
     storeSignIn({ uid, iA: true, UIS: true, mode: 1 });
     const { nav } = await drawScreen(<p>Emblem</p>);
     checkAutoVerification(nav);
-    await expect.element(page.getByText('Home screen page'), { timeout: 5000 }).toBeVisible();
+    await expect.element(page.getByText('Home screen page'), settled).toBeVisible();
     expect(await preferences.getString('uid')).toBe(uid);
   });
 
@@ -63,9 +63,7 @@ describe('the identity session', () => {
     storeSignIn({ uid: 'cleared-device-user', iA: true, UIS: true, mode: 0 });
     const { nav } = await drawScreen(<p>Emblem</p>);
     checkAutoVerification(nav);
-    await expect
-      .element(page.getByText('Welcome', { exact: true }), { timeout: 5000 })
-      .toBeVisible();
+    await expect.element(page.getByText('Welcome', { exact: true }), settled).toBeVisible();
     for (const key of ['uid', 'iA', 'UIS', 'mode'] as const) {
       expect(await preferences.containsKey(key)).toBe(false);
     }

@@ -8,6 +8,9 @@ import type { Identity, IdentityUser } from './types';
 
 const projectId = () => settings.firebase.projectId;
 
+/** How long a wait on a sign-in step may take: each step is a round trip or two. */
+export const settled = { timeout: 10_000 };
+
 /**
  * Starts the service against the run's emulator. Each test file passes its own name:
  * the SDK keeps its session per API key in the browser's shared storage, and files

@@ -1,0 +1,32 @@
+import { test } from '@playwright/test';
+import { newPhoneDigits, signUpStudentByPhone } from './support/signIn';
+
+test('shots', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 17.3985, longitude: 78.4915 });
+  await signUpStudentByPhone(page, newPhoneDigits());
+  const shot = (n: string) => page.screenshot({ path: `/tmp/shots2/${n}.png` });
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForTimeout(300);
+  await shot('loading');
+  await page.waitForTimeout(1500);
+  await shot('profile');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'About Us' }).click();
+  await page.waitForTimeout(800);
+  await shot('aboutus');
+  await page.getByRole('button', { name: 'About Developers' }).click();
+  await page.waitForTimeout(1000);
+  await shot('devs');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Venue' }).click();
+  await page.waitForTimeout(1000);
+  await shot('venue');
+  await page.getByRole('button', { name: 'My location' }).click();
+  await page.waitForTimeout(500);
+  await shot('venue-me');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'About College' }).click();
+  await page.waitForTimeout(800);
+  await shot('college');
+});
