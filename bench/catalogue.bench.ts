@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 // The catalogue's drawing speed in Chromium against devdb: a tap on a department
 // card until its list of 50 events is drawn, the Alerts tab until its list of 200
 // alerts is drawn (each next to the bare GET of the same data), and the carousel's
@@ -144,7 +145,7 @@ async function seedData(databaseUrl: string): Promise<void> {
 
   const alerts: Record<string, Record<string, unknown>> = {};
   for (let i = 0; i < ALERTS; i++) {
-    const group = `day${Math.floor(i / 20) + 1}`;
+    const group = `day${String(Math.floor(i / 20) + 1).padStart(2, '0')}`;
     alerts[group] ??= {};
     alerts[group][`-a${String(i).padStart(3, '0')}`] = {
       title: `Notice ${i + 1}`,
@@ -196,7 +197,6 @@ async function timeTap(page: Page, tap: string, selector: string, path: string) 
       const entry = performance
         .getEntriesByType('resource')
         .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming;
-      if (!entry) throw new Error(JSON.stringify(performance.getEntriesByType('resource').map((e) => e.name)));
       return {
         total: end - start,
         request: entry.responseEnd - entry.startTime,
@@ -292,17 +292,17 @@ async function main(): Promise<void> {
         page,
         'button[data-department="CSE"]',
         '.event-card[role="button"]',
-        EVENTS,
         '/events/CSE.json',
       );
+      if (run === 0) await reachesLast(page, EVENTS, `Event ${EVENTS}`);
       await page.getByRole('button', { name: 'Back' }).click();
       const shown = await timeTap(
         page,
         '[role="tab"][aria-label="Alerts"]',
         'article',
-        ALERTS,
         '/alerts.json',
       );
+      if (run === 0) await reachesLast(page, ALERTS, `Notice ${ALERTS}`);
       const getEvents = await bareGet(page, `${databaseUrl}events/CSE.json`);
       const getAlerts = await bareGet(page, `${databaseUrl}alerts.json`);
       if (run === 0) continue; // warm-up

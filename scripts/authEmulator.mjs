@@ -88,8 +88,14 @@ export async function startAuthEmulator({
       TMPDIR: work,
     },
   });
+  // The auth server answers before the kept accounts are imported: the suite's own
+  // "ready" line comes after the import.
+  let ready = false;
   const lines = (chunk) => {
-    for (const line of chunk.toString().split('\n')) if (line.trim() !== '') log(line);
+    for (const line of chunk.toString().split('\n')) {
+      if (line.includes('All emulators ready')) ready = true;
+      if (line.trim() !== '') log(line);
+    }
   };
   child.stdout.on('data', lines);
   child.stderr.on('data', lines);
@@ -100,7 +106,7 @@ export async function startAuthEmulator({
   const deadline = Date.now() + 60_000;
   let ended = false;
   void exited.then(() => (ended = true));
-  while (!(await answers(url))) {
+  while (!(ready && (await answers(url)))) {
     if (ended || Date.now() > deadline) {
       child.kill('SIGKILL');
       cleanUp();
