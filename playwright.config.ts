@@ -32,7 +32,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `${buildEnv} npx vite build --outDir dist-e2e --logLevel warn && npx vite preview --outDir dist-e2e --port ${E2E.appPort} --strictPort`,
+    // exec: the preview server is the process Playwright stops, so none outlives the run.
+    command: `${buildEnv} node node_modules/vite/bin/vite.js build --outDir dist-e2e --logLevel warn && exec node node_modules/vite/bin/vite.js preview --outDir dist-e2e --port ${E2E.appPort} --strictPort`,
     url: `http://127.0.0.1:${E2E.appPort}/`,
     reuseExistingServer: false,
     timeout: 180_000,

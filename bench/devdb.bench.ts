@@ -31,7 +31,9 @@ interface LoadOptions {
   headers?: Record<string, string>;
 }
 // autocannon ships no types; this is the part of its programmatic API used here.
-const autocannon = createRequire(import.meta.url)('autocannon') as (options: LoadOptions) => Promise<LoadResult>;
+const autocannon = createRequire(import.meta.url)('autocannon') as (
+  options: LoadOptions,
+) => Promise<LoadResult>;
 
 const REPO = fileURLToPath(new URL('..', import.meta.url));
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
@@ -116,7 +118,9 @@ const rate = (n: number) => `${Math.round(n).toLocaleString('en-US')}/s`;
 
 async function smallGets(dataDir: string): Promise<boolean> {
   const devdb = await startDevdbChild(join(dataDir, 'gets'));
-  const uncached = await startDevdbChild(join(dataDir, 'gets-uncached'), { DEVDB_ANSWER_CACHE: '0' });
+  const uncached = await startDevdbChild(join(dataDir, 'gets-uncached'), {
+    DEVDB_ANSWER_CACHE: '0',
+  });
   const path = 'events/CSE/Hackathon.json';
   const sample = await fetch(devdb.url + path);
   const body = await sample.text();
@@ -139,10 +143,16 @@ async function smallGets(dataDir: string): Promise<boolean> {
   const devdbRate = median(results.devdb);
   const uncachedRate = median(results.uncached);
   const ratio = devdbRate / bareRate;
-  console.log(`small GET (${Buffer.byteLength(body)} bytes, ${CONNECTIONS} connections, median of ${ROUNDS} × ${SECONDS} s)`);
+  console.log(
+    `small GET (${Buffer.byteLength(body)} bytes, ${CONNECTIONS} connections, median of ${ROUNDS} × ${SECONDS} s)`,
+  );
   console.log(`  bare node:http          ${rate(bareRate)}`);
-  console.log(`  devdb                   ${rate(devdbRate)}  (${(ratio * 100).toFixed(0)}% of bare; target ≥ 50%)`);
-  console.log(`  devdb, no answer cache  ${rate(uncachedRate)}  (${((uncachedRate / bareRate) * 100).toFixed(0)}% of bare)`);
+  console.log(
+    `  devdb                   ${rate(devdbRate)}  (${(ratio * 100).toFixed(0)}% of bare; target ≥ 50%)`,
+  );
+  console.log(
+    `  devdb, no answer cache  ${rate(uncachedRate)}  (${((uncachedRate / bareRate) * 100).toFixed(0)}% of bare)`,
+  );
   return ratio >= 0.5;
 }
 
@@ -179,26 +189,42 @@ async function posts(dataDir: string): Promise<boolean> {
   );
   const burstMs = performance.now() - started;
   agent.destroy();
-  const stored = (await (await fetch(`${burstPath}?access_token=owner`)).json()) as Record<string, unknown>;
+  const stored = (await (await fetch(`${burstPath}?access_token=owner`)).json()) as Record<
+    string,
+    unknown
+  >;
   const keys = Object.keys(stored);
   const ordered = keys.every((key, i) => i === 0 || keys[i - 1] < key);
-  const exact = keys.length === 1000 && new Set(names).size === 1000 && names.every((n) => n in stored);
+  const exact =
+    keys.length === 1000 && new Set(names).size === 1000 && names.every((n) => n in stored);
   await devdb.stop();
 
-  console.log(`POST, durable (each answered after its commit is on disk), ${CONNECTIONS} connections, ${SECONDS} s`);
+  console.log(
+    `POST, durable (each answered after its commit is on disk), ${CONNECTIONS} connections, ${SECONDS} s`,
+  );
   console.log(`  devdb                   ${rate(writes)}  (target ≥ 2,000/s)`);
-  console.log(`  1000 POSTs at once      ${burstMs.toFixed(0)} ms; ${keys.length} children, keys ${exact && ordered ? 'distinct and increasing' : 'WRONG'}`);
+  console.log(
+    `  1000 POSTs at once      ${burstMs.toFixed(0)} ms; ${keys.length} children, keys ${exact && ordered ? 'distinct and increasing' : 'WRONG'}`,
+  );
   return writes >= 2000 && exact && ordered;
 }
 
 function postJson(url: string, body: string, token: string, agent: Agent): Promise<string> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: 'POST', agent, headers: { authorization: `Bearer ${token}` } }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => (res.statusCode === 200 ? resolve((JSON.parse(text) as { name: string }).name) : reject(new Error(text))));
-    });
+    const req = request(
+      url,
+      { method: 'POST', agent, headers: { authorization: `Bearer ${token}` } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          res.statusCode === 200
+            ? resolve((JSON.parse(text) as { name: string }).name)
+            : reject(new Error(text)),
+        );
+      },
+    );
     req.on('error', reject);
     req.end(body);
   });
@@ -220,7 +246,8 @@ function getText(url: string, agent: Agent): Promise<string> {
 async function bigTree(dataDir: string): Promise<boolean> {
   const devdb = await startDevdbChild(join(dataDir, 'big'));
   // 50 MB of events: 200 departments of 100 events of about 2.5 kB each.
-  const description = 'A long description of the event, its rounds, its judges and its prizes. '.repeat(30);
+  const description =
+    'A long description of the event, its rounds, its judges and its prizes. '.repeat(30);
   let bytes = 0;
   for (let d = 0; d < 200; d++) {
     const department: Record<string, unknown> = {};
@@ -252,7 +279,7 @@ async function bigTree(dataDir: string): Promise<boolean> {
   const times: number[] = [];
   for (let i = 0; i < 2000; i++) {
     // A different event each time, so that no answer is served from the cache.
-    const url = `${devdb.url}events/D${i % 200}/Event%20${Math.floor(i / 200) * 7 % 100}.json`;
+    const url = `${devdb.url}events/D${i % 200}/Event%20${(Math.floor(i / 200) * 7) % 100}.json`;
     const started = performance.now();
     const text = await getText(url, agent);
     times.push(performance.now() - started);
@@ -263,8 +290,12 @@ async function bigTree(dataDir: string): Promise<boolean> {
   const sorted = [...times].sort((a, b) => a - b);
   const p50 = sorted[Math.floor(sorted.length / 2)];
   const p99 = sorted[Math.floor(sorted.length * 0.99)];
-  console.log(`GET of one event from a ${(bytes / 1e6).toFixed(0)} MB tree, ${times.length} reads one after another`);
-  console.log(`  median ${p50.toFixed(2)} ms, 99th percentile ${p99.toFixed(2)} ms  (target: median < 5 ms)`);
+  console.log(
+    `GET of one event from a ${(bytes / 1e6).toFixed(0)} MB tree, ${times.length} reads one after another`,
+  );
+  console.log(
+    `  median ${p50.toFixed(2)} ms, 99th percentile ${p99.toFixed(2)} ms  (target: median < 5 ms)`,
+  );
   return p50 < 5;
 }
 
@@ -279,7 +310,9 @@ try {
   ];
   const passed: boolean[] = [];
   for (const [name, run] of parts) if (only.includes(name)) passed.push(await run(dataDir));
-  console.log(passed.every(Boolean) ? 'devdb bench: all targets met' : 'devdb bench: TARGET MISSED');
+  console.log(
+    passed.every(Boolean) ? 'devdb bench: all targets met' : 'devdb bench: TARGET MISSED',
+  );
   process.exitCode = passed.every(Boolean) ? 0 : 1;
 } finally {
   rmSync(dataDir, { recursive: true, force: true });

@@ -6,7 +6,12 @@ import { freshNamespace, makeIdToken, startTestDevdb, type TestDevdb } from './t
 
 type Actor = 'admin' | 'self' | 'other' | 'nobody';
 const ACTORS: Actor[] = ['admin', 'self', 'other', 'nobody'];
-const UID: Record<Actor, string> = { admin: 'admin', self: 'alice', other: 'bob', nobody: 'nobody' };
+const UID: Record<Actor, string> = {
+  admin: 'admin',
+  self: 'alice',
+  other: 'bob',
+  nobody: 'nobody',
+};
 const tokenOf = (actor: Actor): string | undefined =>
   actor === 'admin' ? 'owner' : actor === 'nobody' ? undefined : makeIdToken(UID[actor]);
 
@@ -71,7 +76,10 @@ const PUBLIC_NODES = [
 const existing = {
   ...Object.fromEntries(PUBLIC_NODES.map((node) => [node, { sample: { text: node } }])),
   users: {
-    alice: { userInfo: { '-K1': storedUserInfo }, registeredEvents: { QuizCSE: { '-R1': registration } } },
+    alice: {
+      userInfo: { '-K1': storedUserInfo },
+      registeredEvents: { QuizCSE: { '-R1': registration } },
+    },
     bob: { userInfo: { '-K2': { ...storedUserInfo, userName: 'Bob' } } },
   },
   DeptRegisters: { '9-2-2025': { CSE: { '-D1': deptEntry } } },
@@ -103,29 +111,116 @@ const rows: Row[] = [
   { verb: 'GET', path: 'users.json', allowed: [true, false, false, false] },
   { verb: 'GET', path: 'users/alice.json', allowed: [true, true, false, false] },
   { verb: 'GET', path: 'users/alice/userInfo.json', allowed: [true, true, false, false] },
-  { verb: 'POST', path: 'users/alice/userInfo.json', body: userInfo, allowed: [true, true, false, false] },
-  { verb: 'PUT', path: 'users/alice/userInfo/-K1.json', body: { ...storedUserInfo, profilePic: 'http://x/2.png' }, allowed: [true, true, false, false] },
-  { verb: 'PATCH', path: 'users/alice/userInfo/-K1.json', body: { phone: '9000000002' }, allowed: [true, true, false, false] },
+  {
+    verb: 'POST',
+    path: 'users/alice/userInfo.json',
+    body: userInfo,
+    allowed: [true, true, false, false],
+  },
+  {
+    verb: 'PUT',
+    path: 'users/alice/userInfo/-K1.json',
+    body: { ...storedUserInfo, profilePic: 'http://x/2.png' },
+    allowed: [true, true, false, false],
+  },
+  {
+    verb: 'PATCH',
+    path: 'users/alice/userInfo/-K1.json',
+    body: { phone: '9000000002' },
+    allowed: [true, true, false, false],
+  },
   { verb: 'DELETE', path: 'users/alice/userInfo/-K1.json', allowed: [true, false, false, false] },
-  { verb: 'PUT', path: 'users/alice/userInfo.json', body: { '-K9': storedUserInfo }, allowed: [true, false, false, false] },
-  { verb: 'PUT', path: 'users/alice/nickname.json', body: '"al"', allowed: [true, false, false, false] },
+  {
+    verb: 'PUT',
+    path: 'users/alice/userInfo.json',
+    body: { '-K9': storedUserInfo },
+    allowed: [true, false, false, false],
+  },
+  {
+    verb: 'PUT',
+    path: 'users/alice/nickname.json',
+    body: '"al"',
+    allowed: [true, false, false, false],
+  },
   { verb: 'GET', path: 'users/alice/registeredEvents.json', allowed: [true, true, false, false] },
-  { verb: 'POST', path: 'users/alice/registeredEvents/Debug%20DuelCSE.json', body: registration, allowed: [true, true, false, false] },
-  { verb: 'POST', path: 'users/alice/registeredEvents/QuizCSE.json', body: registration, allowed: [true, false, false, false] },
-  { verb: 'PUT', path: 'users/alice/registeredEvents/QuizCSE/-R1.json', body: { ...registration, fee: 0 }, allowed: [true, false, false, false] },
-  { verb: 'PUT', path: 'users/alice/registeredEvents/QuizCSE/-R1/fee.json', body: 0, allowed: [true, false, false, false] },
-  { verb: 'DELETE', path: 'users/alice/registeredEvents/QuizCSE/-R1.json', allowed: [true, false, false, false] },
-  { verb: 'DELETE', path: 'users/alice/registeredEvents/QuizCSE.json', allowed: [true, false, false, false] },
-  { verb: 'PUT', path: 'users/alice/registeredEvents/NewCSE.json', body: { '-R2': registration }, allowed: [true, false, false, false] },
-  { verb: 'POST', path: 'DeptRegisters/9-2-2025/CSE.json', body: deptEntry, allowed: [true, true, true, false] },
+  {
+    verb: 'POST',
+    path: 'users/alice/registeredEvents/Debug%20DuelCSE.json',
+    body: registration,
+    allowed: [true, true, false, false],
+  },
+  {
+    verb: 'POST',
+    path: 'users/alice/registeredEvents/QuizCSE.json',
+    body: registration,
+    allowed: [true, false, false, false],
+  },
+  {
+    verb: 'PUT',
+    path: 'users/alice/registeredEvents/QuizCSE/-R1.json',
+    body: { ...registration, fee: 0 },
+    allowed: [true, false, false, false],
+  },
+  {
+    verb: 'PUT',
+    path: 'users/alice/registeredEvents/QuizCSE/-R1/fee.json',
+    body: 0,
+    allowed: [true, false, false, false],
+  },
+  {
+    verb: 'DELETE',
+    path: 'users/alice/registeredEvents/QuizCSE/-R1.json',
+    allowed: [true, false, false, false],
+  },
+  {
+    verb: 'DELETE',
+    path: 'users/alice/registeredEvents/QuizCSE.json',
+    allowed: [true, false, false, false],
+  },
+  {
+    verb: 'PUT',
+    path: 'users/alice/registeredEvents/NewCSE.json',
+    body: { '-R2': registration },
+    allowed: [true, false, false, false],
+  },
+  {
+    verb: 'POST',
+    path: 'DeptRegisters/9-2-2025/CSE.json',
+    body: deptEntry,
+    allowed: [true, true, true, false],
+  },
   { verb: 'GET', path: 'DeptRegisters.json', allowed: [true, false, false, false] },
   { verb: 'GET', path: 'DeptRegisters/9-2-2025/CSE.json', allowed: [true, false, false, false] },
-  { verb: 'PUT', path: 'DeptRegisters/9-2-2025/CSE/-D1.json', body: { ...deptEntry, amount: 0 }, allowed: [true, false, false, false] },
-  { verb: 'DELETE', path: 'DeptRegisters/9-2-2025/CSE/-D1.json', allowed: [true, false, false, false] },
-  { verb: 'POST', path: 'bugReports.json', body: (actor: Actor) => bugReport(UID[actor]), allowed: [true, true, true, false] },
-  { verb: 'POST', path: 'bugReports.json', body: bugReport('alice'), allowed: [true, true, false, false] },
+  {
+    verb: 'PUT',
+    path: 'DeptRegisters/9-2-2025/CSE/-D1.json',
+    body: { ...deptEntry, amount: 0 },
+    allowed: [true, false, false, false],
+  },
+  {
+    verb: 'DELETE',
+    path: 'DeptRegisters/9-2-2025/CSE/-D1.json',
+    allowed: [true, false, false, false],
+  },
+  {
+    verb: 'POST',
+    path: 'bugReports.json',
+    body: (actor: Actor) => bugReport(UID[actor]),
+    allowed: [true, true, true, false],
+  },
+  {
+    verb: 'POST',
+    path: 'bugReports.json',
+    body: bugReport('alice'),
+    allowed: [true, true, false, false],
+  },
   { verb: 'GET', path: 'bugReports.json', allowed: [true, false, false, false] },
-  { verb: 'PUT', path: 'bugReports/-B1.json', body: bugReport('alice'), allowed: [true, false, false, false] },
+  {
+    verb: 'PUT',
+    path: 'bugReports/-B1.json',
+    body: bugReport('alice'),
+    allowed: [true, false, false, false],
+  },
 ];
 
 let devdb: TestDevdb;
@@ -145,53 +240,190 @@ async function prepared(): Promise<string> {
 let stored: unknown;
 
 describe('access by node, verb and caller', () => {
-  it.each(rows.map((row) => ({ ...row, label: `${row.verb} ${row.path}` })))('$label', async (row) => {
-    const outcome: Record<string, number> = {};
-    for (const actor of ACTORS) {
-      const ns = await prepared();
-      const body = typeof row.body === 'function' ? row.body(actor) : row.body;
-      const answer = await devdb.call(row.verb, `${row.path}?ns=${ns}`, { body, token: tokenOf(actor) });
-      outcome[actor] = answer.status;
-      if (answer.status === 401) expect(answer.text).toBe('{"error" : "Permission denied"}');
-      // A refused write leaves the data as it was.
-      if (answer.status === 401 && row.verb !== 'GET') {
-        const after = await devdb.call('GET', `.json?ns=${ns}`, { token: 'owner' });
-        expect(after.json()).toEqual(stored);
+  it.each(rows.map((row) => ({ ...row, label: `${row.verb} ${row.path}` })))(
+    '$label',
+    async (row) => {
+      const outcome: Record<string, number> = {};
+      for (const actor of ACTORS) {
+        const ns = await prepared();
+        const body = typeof row.body === 'function' ? row.body(actor) : row.body;
+        const answer = await devdb.call(row.verb, `${row.path}?ns=${ns}`, {
+          body,
+          token: tokenOf(actor),
+        });
+        outcome[actor] = answer.status;
+        if (answer.status === 401) expect(answer.text).toBe('{"error" : "Permission denied"}');
+        // A refused write leaves the data as it was.
+        if (answer.status === 401 && row.verb !== 'GET') {
+          const after = await devdb.call('GET', `.json?ns=${ns}`, { token: 'owner' });
+          expect(after.json()).toEqual(stored);
+        }
       }
-    }
-    const expected = Object.fromEntries(ACTORS.map((actor, i) => [actor, row.allowed[i] ? 200 : 401]));
-    expect(outcome).toEqual(expected);
-  });
+      const expected = Object.fromEntries(
+        ACTORS.map((actor, i) => [actor, row.allowed[i] ? 200 : 401]),
+      );
+      expect(outcome).toEqual(expected);
+    },
+  );
 });
 
 describe('shapes the app writes', () => {
   const long = 'x'.repeat(2001);
   it.each([
     ['a profile with an empty phone', 'POST', 'users/alice/userInfo.json', userInfo, 200],
-    ['a faculty profile', 'POST', 'users/alice/userInfo.json', { ...userInfo, college: '-', branch: '-', rollNo: '***123**456***' }, 200],
-    ['a profile without its roll number', 'POST', 'users/alice/userInfo.json', { ...userInfo, rollNo: null }, 401],
-    ['a profile with an unknown key', 'POST', 'users/alice/userInfo.json', { ...userInfo, admin: 'yes' }, 401],
-    ['a profile with a number for the phone', 'POST', 'users/alice/userInfo.json', { ...userInfo, phone: 9000000001 }, 401],
-    ['a profile with a name too long', 'POST', 'users/alice/userInfo.json', { ...userInfo, userName: long }, 401],
-    ['a profile picture change with the eight keys', 'PUT', 'users/alice/userInfo/-K1.json', { ...storedUserInfo, profilePic: 'http://x/3.png' }, 200],
-    ['an individual registration', 'POST', 'users/alice/registeredEvents/Code%20RelayCSE.json', registration, 200],
-    ['a team registration', 'POST', 'users/alice/registeredEvents/Code%20RelayCSE.json', { ...registration, eventType: 'Team', teamMembers: 'Bob, Carol', fee: 300 }, 200],
-    ['a registration of an event with few fields', 'POST', 'users/alice/registeredEvents/XCSE.json', { eventName: 'X', eventType: 'Team', fee: 0, organizedDept: 'CSE', referalEmailId: '' }, 200],
-    ['a registration with the event type of the event', 'POST', 'users/alice/registeredEvents/XCSE.json', { ...registration, eventType: 'individual' }, 401],
-    ['a registration with a fee as text', 'POST', 'users/alice/registeredEvents/XCSE.json', { ...registration, fee: '100' }, 401],
-    ['a registration without the referral address', 'POST', 'users/alice/registeredEvents/XCSE.json', { ...registration, referalEmailId: null }, 401],
-    ['a registration with an unknown key', 'POST', 'users/alice/registeredEvents/XCSE.json', { ...registration, paid: true }, 401],
-    ['a registration with a description too long', 'POST', 'users/alice/registeredEvents/XCSE.json', { ...registration, eventDesc: 'x'.repeat(10001) }, 401],
-    ['a department register entry for a team', 'POST', 'DeptRegisters/1-3-2019/MECH.json', { ...deptEntry, eventType: 'Team', teamNames: 'Bob', amount: 500 }, 200],
-    ['a department register entry with the amount as text', 'POST', 'DeptRegisters/1-3-2019/MECH.json', { ...deptEntry, amount: '500' }, 401],
-    ['a department register entry without a phone', 'POST', 'DeptRegisters/1-3-2019/MECH.json', { ...deptEntry, phonenum: null }, 401],
-    ['a department register entry under a bad date', 'POST', 'DeptRegisters/2019-03-01/MECH.json', deptEntry, 401],
-    ['a bug report with a client time', 'POST', 'bugReports.json', { ...bugReport('alice'), time: 1700000000000 }, 200],
-    ['a bug report with a description too long', 'POST', 'bugReports.json', { ...bugReport('alice'), description: 'x'.repeat(10001) }, 401],
-    ['a bug report with the time as text', 'POST', 'bugReports.json', { ...bugReport('alice'), time: 'now' }, 401],
+    [
+      'a faculty profile',
+      'POST',
+      'users/alice/userInfo.json',
+      { ...userInfo, college: '-', branch: '-', rollNo: '***123**456***' },
+      200,
+    ],
+    [
+      'a profile without its roll number',
+      'POST',
+      'users/alice/userInfo.json',
+      { ...userInfo, rollNo: null },
+      401,
+    ],
+    [
+      'a profile with an unknown key',
+      'POST',
+      'users/alice/userInfo.json',
+      { ...userInfo, admin: 'yes' },
+      401,
+    ],
+    [
+      'a profile with a number for the phone',
+      'POST',
+      'users/alice/userInfo.json',
+      { ...userInfo, phone: 9000000001 },
+      401,
+    ],
+    [
+      'a profile with a name too long',
+      'POST',
+      'users/alice/userInfo.json',
+      { ...userInfo, userName: long },
+      401,
+    ],
+    [
+      'a profile picture change with the eight keys',
+      'PUT',
+      'users/alice/userInfo/-K1.json',
+      { ...storedUserInfo, profilePic: 'http://x/3.png' },
+      200,
+    ],
+    [
+      'an individual registration',
+      'POST',
+      'users/alice/registeredEvents/Code%20RelayCSE.json',
+      registration,
+      200,
+    ],
+    [
+      'a team registration',
+      'POST',
+      'users/alice/registeredEvents/Code%20RelayCSE.json',
+      { ...registration, eventType: 'Team', teamMembers: 'Bob, Carol', fee: 300 },
+      200,
+    ],
+    [
+      'a registration of an event with few fields',
+      'POST',
+      'users/alice/registeredEvents/XCSE.json',
+      { eventName: 'X', eventType: 'Team', fee: 0, organizedDept: 'CSE', referalEmailId: '' },
+      200,
+    ],
+    [
+      'a registration with the event type of the event',
+      'POST',
+      'users/alice/registeredEvents/XCSE.json',
+      { ...registration, eventType: 'individual' },
+      401,
+    ],
+    [
+      'a registration with a fee as text',
+      'POST',
+      'users/alice/registeredEvents/XCSE.json',
+      { ...registration, fee: '100' },
+      401,
+    ],
+    [
+      'a registration without the referral address',
+      'POST',
+      'users/alice/registeredEvents/XCSE.json',
+      { ...registration, referalEmailId: null },
+      401,
+    ],
+    [
+      'a registration with an unknown key',
+      'POST',
+      'users/alice/registeredEvents/XCSE.json',
+      { ...registration, paid: true },
+      401,
+    ],
+    [
+      'a registration with a description too long',
+      'POST',
+      'users/alice/registeredEvents/XCSE.json',
+      { ...registration, eventDesc: 'x'.repeat(10001) },
+      401,
+    ],
+    [
+      'a department register entry for a team',
+      'POST',
+      'DeptRegisters/1-3-2019/MECH.json',
+      { ...deptEntry, eventType: 'Team', teamNames: 'Bob', amount: 500 },
+      200,
+    ],
+    [
+      'a department register entry with the amount as text',
+      'POST',
+      'DeptRegisters/1-3-2019/MECH.json',
+      { ...deptEntry, amount: '500' },
+      401,
+    ],
+    [
+      'a department register entry without a phone',
+      'POST',
+      'DeptRegisters/1-3-2019/MECH.json',
+      { ...deptEntry, phonenum: null },
+      401,
+    ],
+    [
+      'a department register entry under a bad date',
+      'POST',
+      'DeptRegisters/2019-03-01/MECH.json',
+      deptEntry,
+      401,
+    ],
+    [
+      'a bug report with a client time',
+      'POST',
+      'bugReports.json',
+      { ...bugReport('alice'), time: 1700000000000 },
+      200,
+    ],
+    [
+      'a bug report with a description too long',
+      'POST',
+      'bugReports.json',
+      { ...bugReport('alice'), description: 'x'.repeat(10001) },
+      401,
+    ],
+    [
+      'a bug report with the time as text',
+      'POST',
+      'bugReports.json',
+      { ...bugReport('alice'), time: 'now' },
+      401,
+    ],
   ])('%s: %s %s answers %i', async (_name, verb, path, body, status) => {
     const ns = await prepared();
-    const answer = await devdb.call(verb, `${path}?ns=${ns}`, { body, token: makeIdToken('alice') });
+    const answer = await devdb.call(verb, `${path}?ns=${ns}`, {
+      body,
+      token: makeIdToken('alice'),
+    });
     expect(answer.status).toBe(status);
   });
 });
@@ -201,13 +433,43 @@ describe('identity', () => {
   const unsigned = (payload: object) => `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.`;
   const future = Math.floor(Date.now() / 1000) + 600;
   it.each([
-    ['an emulator token in auth=', (t: string) => `users/alice.json?auth=${t}`, unsigned({ user_id: 'alice', exp: future }), 200],
-    ['a token with only sub', (t: string) => `users/alice.json?auth=${t}`, unsigned({ sub: 'alice', exp: future }), 200],
-    ['a token in access_token=', (t: string) => `users/alice.json?access_token=${t}`, unsigned({ user_id: 'alice' }), 200],
-    ['an expired token', (t: string) => `users/alice.json?auth=${t}`, unsigned({ user_id: 'alice', exp: 1000 }), 401],
-    ['a signed token it cannot check', (t: string) => `users/alice.json?auth=${t}`, `${part({ alg: 'RS256' })}.${part({ user_id: 'alice' })}.c2ln`, 401],
+    [
+      'an emulator token in auth=',
+      (t: string) => `users/alice.json?auth=${t}`,
+      unsigned({ user_id: 'alice', exp: future }),
+      200,
+    ],
+    [
+      'a token with only sub',
+      (t: string) => `users/alice.json?auth=${t}`,
+      unsigned({ sub: 'alice', exp: future }),
+      200,
+    ],
+    [
+      'a token in access_token=',
+      (t: string) => `users/alice.json?access_token=${t}`,
+      unsigned({ user_id: 'alice' }),
+      200,
+    ],
+    [
+      'an expired token',
+      (t: string) => `users/alice.json?auth=${t}`,
+      unsigned({ user_id: 'alice', exp: 1000 }),
+      401,
+    ],
+    [
+      'a signed token it cannot check',
+      (t: string) => `users/alice.json?auth=${t}`,
+      `${part({ alg: 'RS256' })}.${part({ user_id: 'alice' })}.c2ln`,
+      401,
+    ],
     ['a token that is not a JWT', (t: string) => `users/alice.json?auth=${t}`, 'garbage', 401],
-    ['an unreadable token on a public node', (t: string) => `events.json?auth=${t}`, 'garbage', 200],
+    [
+      'an unreadable token on a public node',
+      (t: string) => `events.json?auth=${t}`,
+      'garbage',
+      200,
+    ],
   ])('%s', async (_name, path, token, status) => {
     const ns = await prepared();
     const answer = await devdb.call('GET', `${path(token)}&ns=${ns}`);

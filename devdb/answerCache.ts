@@ -20,7 +20,8 @@ export class AnswerCache {
 
   set(key: string, version: number, answer: string): void {
     if (version !== this.version || answer.length > MAX_ANSWER_LENGTH) return;
-    if (this.entries.size >= MAX_ENTRIES) this.entries.delete(this.entries.keys().next().value as string);
+    if (this.entries.size >= MAX_ENTRIES)
+      this.entries.delete(this.entries.keys().next().value as string);
     this.entries.set(key, answer);
   }
 }

@@ -21,11 +21,16 @@ export function readIdToken(token: string, nowMs: number = Date.now()): AuthValu
     const payload = decodePart(parts[1]) as { [claim: string]: unknown } | null;
     if (!header || typeof header !== 'object' || header.alg !== 'none') return null;
     if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return null;
-    if (payload.exp !== undefined && (typeof payload.exp !== 'number' || payload.exp * 1000 <= nowMs)) return null;
+    if (
+      payload.exp !== undefined &&
+      (typeof payload.exp !== 'number' || payload.exp * 1000 <= nowMs)
+    )
+      return null;
     const uid = typeof payload.user_id === 'string' ? payload.user_id : payload.sub;
     if (typeof uid !== 'string' || uid === '') return null;
     const firebase = payload.firebase as { sign_in_provider?: unknown } | undefined;
-    const provider = typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : 'custom';
+    const provider =
+      typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : 'custom';
     return { uid, provider, token: payload };
   } catch {
     return null;

@@ -95,7 +95,10 @@ function openStore(): Store {
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     if (/locked|busy/i.test(message))
-      throw new Error(`The data folder ${settings.dataDir} is in use by a devdb that is not at ${settings.url}; set DEVDB_URL to its address.`);
+      throw new Error(
+        `The data folder ${settings.dataDir} is in use by a devdb that is not at ${settings.url}; set DEVDB_URL to its address.`,
+        { cause: error },
+      );
     throw error;
   }
 }
@@ -140,7 +143,9 @@ async function main(args: string[]): Promise<void> {
     case 'import': {
       const [first, second] = rest;
       if (first === undefined || (command === 'put' && second === undefined))
-        throw new UsageError(command === 'put' ? 'put needs a path and a JSON value' : 'import needs a file');
+        throw new UsageError(
+          command === 'put' ? 'put needs a path and a JSON value' : 'import needs a file',
+        );
       const keys = keysOf(command === 'put' ? first : second);
       const text = command === 'put' ? second : readFileSync(first, 'utf8');
       if (online) await putInParts(keys, text);
@@ -160,30 +165,47 @@ async function main(args: string[]): Promise<void> {
       try {
         Ruleset.parse(text);
       } catch (error) {
-        if (error instanceof RulesError) throw new Error(`${settings.rulesPath}:${error.message}`);
+        if (error instanceof RulesError)
+          throw new Error(`${settings.rulesPath}:${error.message}`, { cause: error });
         throw error;
       }
       if (online) {
         await call('PUT', `${settings.url}.settings/rules.json?access_token=${ADMIN_TOKEN}`, text);
-        console.error(`${settings.rulesPath} is valid and loaded into the devdb at ${settings.url}`);
-      } else console.error(`${settings.rulesPath} is valid (no devdb running: it loads at the next start)`);
+        console.error(
+          `${settings.rulesPath} is valid and loaded into the devdb at ${settings.url}`,
+        );
+      } else
+        console.error(
+          `${settings.rulesPath} is valid (no devdb running: it loads at the next start)`,
+        );
       return;
     }
     case 'push': {
-      if (rest[0] === undefined) throw new UsageError("push needs a JSON object, such as '{\"title\":\"Hello\"}'");
-      if (!online) throw new Error(`No devdb is running at ${settings.url}: start it with npm run devdb`);
-      const answer = await call('POST', `${settings.url}__messaging/send?access_token=${ADMIN_TOKEN}`, rest[0]);
+      if (rest[0] === undefined)
+        throw new UsageError('push needs a JSON object, such as \'{"title":"Hello"}\'');
+      if (!online)
+        throw new Error(`No devdb is running at ${settings.url}: start it with npm run devdb`);
+      const answer = await call(
+        'POST',
+        `${settings.url}__messaging/send?access_token=${ADMIN_TOKEN}`,
+        rest[0],
+      );
       const { delivered } = JSON.parse(answer) as { delivered: number };
       console.error(`delivered to ${delivered} listening app${delivered === 1 ? '' : 's'}`);
       return;
     }
     default:
-      throw new UsageError(command === undefined ? 'a command is needed' : `unknown command '${command}'`);
+      throw new UsageError(
+        command === undefined ? 'a command is needed' : `unknown command '${command}'`,
+      );
   }
 }
 
 main(process.argv.slice(2)).catch((error: unknown) => {
   if (error instanceof UsageError) console.error(`${error.message}\n\n${USAGE}`);
-  else console.error(error instanceof DbError || error instanceof Error ? error.message : String(error));
+  else
+    console.error(
+      error instanceof DbError || error instanceof Error ? error.message : String(error),
+    );
   process.exitCode = 1;
 });

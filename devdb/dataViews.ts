@@ -37,7 +37,8 @@ export class OverlayView implements DataView {
     if (over) return subtree(over.value, path.slice(over.path.length));
     let value = this.base.get(path);
     for (const write of this.writes) {
-      if (isPrefix(path, write.path)) value = withValueAt(value, write.path.slice(path.length), write.value);
+      if (isPrefix(path, write.path))
+        value = withValueAt(value, write.path.slice(path.length), write.value);
     }
     return value;
   }

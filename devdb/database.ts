@@ -11,7 +11,15 @@ import { checkPathLimits, isValidDataKey, showPath, splitKeyPath } from './paths
 import { nextPushKey } from './pushKey.ts';
 import { neededIndex, readQuery, runQuery } from './query.ts';
 import type { Request, Write } from './rules/ruleset.ts';
-import { branch, isBranch, printTree, withValueAt, type Branch, type Json, type Tree } from './tree.ts';
+import {
+  branch,
+  isBranch,
+  printTree,
+  withValueAt,
+  type Branch,
+  type Json,
+  type Tree,
+} from './tree.ts';
 
 export interface DbRequest {
   method: string;
@@ -74,10 +82,12 @@ function answer(request: DbRequest, value: Tree | null, status = 200, rawLeaves 
 function read(namespace: Namespace, request: DbRequest): DbAnswer {
   const { store, rules } = namespace;
   const { path, query } = request;
-  if (!request.caller.admin && !rules.canRead(path, access(namespace, request))) throw Errors.permissionDenied();
+  if (!request.caller.admin && !rules.canRead(path, access(namespace, request)))
+    throw Errors.permissionDenied();
   const ordered = readQuery(query);
   if (query.get('shallow') === 'true') {
-    if (ordered) throw new DbError(400, 'Mixing shallow with other query parameters is not allowed');
+    if (ordered)
+      throw new DbError(400, 'Mixing shallow with other query parameters is not allowed');
     return answer(request, shallow(namespace, path));
   }
   if (!ordered && !request.wantsEtag) {
@@ -150,7 +160,10 @@ function write(namespace: Namespace, request: DbRequest): DbAnswer {
       const path = [...request.path, name];
       checkPathLimits(path);
       writes = [{ path, value: convert(text, json, path, context) }];
-      reply = () => (request.query.get('print') === 'silent' ? { status: 204, body: '' } : { status: 200, body: JSON.stringify({ name }) });
+      reply = () =>
+        request.query.get('print') === 'silent'
+          ? { status: 204, body: '' }
+          : { status: 200, body: JSON.stringify({ name }) };
       break;
     }
     default: {
@@ -159,7 +172,8 @@ function write(namespace: Namespace, request: DbRequest): DbAnswer {
       reply = () => {
         let written: Tree | null = branch();
         for (const { path, value } of writes) {
-          if (value !== null) written = withValueAt(written, path.slice(request.path.length), value);
+          if (value !== null)
+            written = withValueAt(written, path.slice(request.path.length), value);
         }
         return answer(request, written ?? branch());
       };
@@ -185,7 +199,9 @@ function patchWrites(text: string, json: Json, base: string[], context: WriteCon
   for (const key of Object.keys(json)) {
     const relative = splitKeyPath(key);
     if (relative === null) {
-      throw badKeyError(text, (k, depth) => (depth === 0 ? splitKeyPath(k) === null : !isValidDataKey(k)));
+      throw badKeyError(text, (k, depth) =>
+        depth === 0 ? splitKeyPath(k) === null : !isValidDataKey(k),
+      );
     }
     const path = [...base, ...relative];
     checkPathLimits(path);
@@ -197,7 +213,8 @@ function patchWrites(text: string, json: Json, base: string[], context: WriteCon
   // Two keys where one lies inside the other (or the same path spelt twice) cannot both apply.
   for (const id of seen) {
     const keys = id.split('/');
-    for (let i = 1; i < keys.length; i++) if (seen.has(keys.slice(0, i).join('/'))) throw Errors.badPatch();
+    for (let i = 1; i < keys.length; i++)
+      if (seen.has(keys.slice(0, i).join('/'))) throw Errors.badPatch();
   }
   Object.keys(json).forEach((key, i) => {
     writes[i].value = convert(text, json[key], writes[i].path, context);

@@ -71,7 +71,8 @@ describe('request bodies over 10 MB', () => {
       `POST /big.json?ns=${ns} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer owner\r\nTransfer-Encoding: chunked\r\n\r\n`,
     );
     const chunk = Buffer.alloc(1024 * 1024, 0x31);
-    for (let i = 0; i < 11; i++) socket.write(`${chunk.length.toString(16)}\r\n${chunk.toString()}\r\n`);
+    for (let i = 0; i < 11; i++)
+      socket.write(`${chunk.length.toString(16)}\r\n${chunk.toString()}\r\n`);
     const text = await answer;
     expect(text).toMatch(/^HTTP\/1\.1 413 /);
     expect(text.toLowerCase()).toContain('connection: close');
@@ -85,7 +86,9 @@ describe('a request that stalls', () => {
   it('is cut off after the time limit and writes nothing', async () => {
     const ns = await prepared();
     const { socket, received } = raw();
-    socket.write(`PUT /stalled.json?ns=${ns} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer owner\r\nContent-Length: 10\r\n\r\n{"a"`);
+    socket.write(
+      `PUT /stalled.json?ns=${ns} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer owner\r\nContent-Length: 10\r\n\r\n{"a"`,
+    );
     const text = await received; // the server closes the connection
     expect(text === '' || /^HTTP\/1\.1 408 /.test(text)).toBe(true);
     await unchanged(ns);
@@ -101,15 +104,44 @@ describe('a request that stalls', () => {
 
 describe('bodies that are not valid data', () => {
   const INVALID = `{"error" : "Invalid data; couldn't parse JSON object, array, or value."}`;
-  const TOO_DEEP = '{"error" : "Invalid path: Path specified exceeds the maximum depth that can be written (32)."}';
+  const TOO_DEEP =
+    '{"error" : "Invalid path: Path specified exceeds the maximum depth that can be written (32)."}';
   const TOO_LONG =
     '{"error" : "Invalid path: Path specified exceeds the maximum length that can be written (768 bytes)."}';
   it.each([
     ['invalid UTF-8', 'PUT', 'x.json', Buffer.from([0x22, 0x61, 0xff, 0x22]), 400, INVALID],
-    ['a truncated UTF-8 sequence', 'POST', 'x.json', Buffer.from([0x22, 0xe2, 0x82, 0x22]), 400, INVALID],
-    ['deep nesting far past the limit', 'PUT', 'x.json', '['.repeat(100_000) + ']'.repeat(100_000), 400, TOO_DEEP],
-    ['deep objects past the limit', 'PATCH', '.json', `{"a":${'{"b":'.repeat(40)}1${'}'.repeat(40)}}`, 400, TOO_DEEP],
-    ['a key longer than the limit in a body', 'PUT', 'x.json', JSON.stringify({ ['k'.repeat(767)]: 1 }), 400, TOO_LONG],
+    [
+      'a truncated UTF-8 sequence',
+      'POST',
+      'x.json',
+      Buffer.from([0x22, 0xe2, 0x82, 0x22]),
+      400,
+      INVALID,
+    ],
+    [
+      'deep nesting far past the limit',
+      'PUT',
+      'x.json',
+      '['.repeat(100_000) + ']'.repeat(100_000),
+      400,
+      TOO_DEEP,
+    ],
+    [
+      'deep objects past the limit',
+      'PATCH',
+      '.json',
+      `{"a":${'{"b":'.repeat(40)}1${'}'.repeat(40)}}`,
+      400,
+      TOO_DEEP,
+    ],
+    [
+      'a key longer than the limit in a body',
+      'PUT',
+      'x.json',
+      JSON.stringify({ ['k'.repeat(767)]: 1 }),
+      400,
+      TOO_LONG,
+    ],
     ['a lone surrogate in a key', 'PUT', 'x.json', '{"\\ud800":1}', 400, undefined],
   ])('%s is refused', async (_name, method, path, body, status, text) => {
     const ns = await prepared();

@@ -70,7 +70,8 @@ export class GroupCommit {
     } catch (error) {
       if (this.db.inTransaction) this.rollback.run();
       this.onRollback();
-      for (const waiter of waiters) waiter(error instanceof Error ? error : new Error(String(error)));
+      for (const waiter of waiters)
+        waiter(error instanceof Error ? error : new Error(String(error)));
       return;
     }
     if (!this.syncEachCommit) {

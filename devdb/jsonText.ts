@@ -158,9 +158,10 @@ export function parseJsonText(text: string, options: JsonTextOptions = {}): Json
       }
     }
     if (c === '"') return readString();
-    const literal = /^(?:true|false|null|-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?)/.exec(
-      text.slice(i, i + 400),
-    );
+    const literal =
+      /^(?:true|false|null|-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?)/.exec(
+        text.slice(i, i + 400),
+      );
     if (!literal) return fail('Unexpected character');
     i += literal[0].length;
     return JSON.parse(literal[0]) as Json;

@@ -4,6 +4,7 @@ export const MAX_PATH_BYTES = 768;
 export const MAX_DEPTH = 32;
 
 // Control characters, and the characters that the database reserves in keys.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what it must find
 const BAD_KEY_CHAR = /[.$#[\]/\u0000-\u001f\u007f]/;
 const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
 const SPECIAL_KEYS = new Set(['.priority', '.value', '.sv']);

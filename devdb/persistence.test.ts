@@ -27,7 +27,9 @@ describe('a clean restart', () => {
     await first.close();
 
     const second = await startTestDevdb({ dataDir });
-    expect((await second.call('GET', '.json?ns=one&format=export', { token: 'owner' })).text).toBe(exported.text);
+    expect((await second.call('GET', '.json?ns=one&format=export', { token: 'owner' })).text).toBe(
+      exported.text,
+    );
     expect((await second.call('GET', 'list.json?ns=two', { token: 'owner' })).text).toBe(list.text);
     await second.close();
   });
@@ -84,7 +86,10 @@ describe('SIGKILL during a write load', () => {
       for (let n = 0; !stop; n++) {
         const body = { worker, n, text: `write ${n} of worker ${worker}` };
         try {
-          const response = await fetch(target(first), { method: 'POST', body: JSON.stringify(body) });
+          const response = await fetch(target(first), {
+            method: 'POST',
+            body: JSON.stringify(body),
+          });
           if (response.status !== 200) throw new Error(`status ${response.status}`);
           const { name } = (await response.json()) as { name: string };
           answered.set(name, body);

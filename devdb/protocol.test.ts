@@ -34,7 +34,10 @@ const RULES_WITH_INDEX = JSON.stringify({
 });
 
 const cases: Case[] = [
-  { name: 'an empty location reads as null', steps: [{ send: 'GET a/b.json', status: 200, text: 'null' }] },
+  {
+    name: 'an empty location reads as null',
+    steps: [{ send: 'GET a/b.json', status: 200, text: 'null' }],
+  },
   {
     name: 'PUT answers the value with keys in database order, GET returns it',
     steps: [
@@ -55,7 +58,12 @@ const cases: Case[] = [
       { send: 'GET l/1.json', status: 200, text: '"y"' },
       { send: 'PUT m.json', body: { '0': 'a', '2': 'c' }, status: 200, text: '["a",null,"c"]' },
       { send: 'PUT n.json', body: { '0': 'a', '4': 'e' }, status: 200, text: '{"0":"a","4":"e"}' },
-      { send: 'PUT p.json', body: { '01': 'a', '1': 'b' }, status: 200, text: '{"1":"b","01":"a"}' },
+      {
+        send: 'PUT p.json',
+        body: { '01': 'a', '1': 'b' },
+        status: 200,
+        text: '{"1":"b","01":"a"}',
+      },
       { send: 'PUT q.json', body: ['a', null, 'c'], status: 200, text: '["a",null,"c"]' },
       { send: 'GET q.json?shallow=true', status: 200, text: '[true,null,true]' },
     ],
@@ -89,7 +97,12 @@ const cases: Case[] = [
     name: 'PATCH replaces the named children, accepts multi-segment keys and answers nested',
     steps: [
       { send: 'PUT u.json', body: { keep: 1, w: 0, y: { old: 1 } }, status: 200 },
-      { send: 'PATCH u.json', body: { 'y/z': 't', w: 3 }, status: 200, text: '{"w":3,"y":{"z":"t"}}' },
+      {
+        send: 'PATCH u.json',
+        body: { 'y/z': 't', w: 3 },
+        status: 200,
+        text: '{"w":3,"y":{"z":"t"}}',
+      },
       { send: 'GET u.json', status: 200, text: '{"keep":1,"w":3,"y":{"old":1,"z":"t"}}' },
       { send: 'PATCH u.json', body: { keep: null }, status: 200, text: '{}' },
       { send: 'GET u.json', status: 200, text: '{"w":3,"y":{"old":1,"z":"t"}}' },
@@ -134,15 +147,30 @@ const cases: Case[] = [
     name: 'a POST with a method override acts as that verb',
     steps: [
       { send: 'PUT o.json', body: { a: 1, b: 2 }, status: 200 },
-      { send: 'POST o/a.json', headers: { 'X-HTTP-Method-Override': 'DELETE' }, status: 200, text: 'null' },
-      { send: 'POST o.json?x-http-method-override=PATCH', body: { c: 3 }, status: 200, text: '{"c":3}' },
+      {
+        send: 'POST o/a.json',
+        headers: { 'X-HTTP-Method-Override': 'DELETE' },
+        status: 200,
+        text: 'null',
+      },
+      {
+        send: 'POST o.json?x-http-method-override=PATCH',
+        body: { c: 3 },
+        status: 200,
+        text: '{"c":3}',
+      },
       { send: 'GET o.json', status: 200, text: '{"b":2,"c":3}' },
     ],
   },
   {
     name: 'print=pretty indents, print=silent answers 204 with nothing for any verb',
     steps: [
-      { send: 'PUT o.json?print=pretty', body: { b: [1], a: {} , c: 'x' }, status: 200, text: '{\n  "b": [\n    1\n  ],\n  "c": "x"\n}' },
+      {
+        send: 'PUT o.json?print=pretty',
+        body: { b: [1], a: {}, c: 'x' },
+        status: 200,
+        text: '{\n  "b": [\n    1\n  ],\n  "c": "x"\n}',
+      },
       { send: 'GET o.json?print=silent', status: 204, text: '' },
       { send: 'POST o.json?print=silent', body: 1, status: 204, text: '' },
       { send: 'PATCH o.json?print=silent', body: { d: 1 }, status: 204, text: '' },
@@ -163,9 +191,18 @@ const cases: Case[] = [
   {
     name: 'priorities are kept and shown only with format=export',
     steps: [
-      { send: 'PUT p.json', body: { a: { '.value': 1, '.priority': 5 }, b: { c: 2, '.priority': 'x' } }, status: 200, text: '{"a":1,"b":{"c":2}}' },
+      {
+        send: 'PUT p.json',
+        body: { a: { '.value': 1, '.priority': 5 }, b: { c: 2, '.priority': 'x' } },
+        status: 200,
+        text: '{"a":1,"b":{"c":2}}',
+      },
       { send: 'GET p.json', status: 200, text: '{"a":1,"b":{"c":2}}' },
-      { send: 'GET p.json?format=export', status: 200, text: '{"a":{".priority":5,".value":1},"b":{".priority":"x","c":2}}' },
+      {
+        send: 'GET p.json?format=export',
+        status: 200,
+        text: '{"a":{".priority":5,".value":1},"b":{".priority":"x","c":2}}',
+      },
       { send: 'DELETE p/b/c.json', status: 200 },
       { send: 'GET p.json?format=export', status: 200, text: '{"a":{".priority":5,".value":1}}' },
       { send: 'PUT p/a/z.json', body: 1, status: 200 },
@@ -186,7 +223,12 @@ const cases: Case[] = [
       },
       { send: 'PUT c.json', body: { '.sv': { increment: 2 } }, status: 200, text: '2' },
       { send: 'PUT c.json', body: { '.sv': { increment: 2.5 } }, status: 200, text: '4.5' },
-      { send: 'PATCH .json', body: { c: { '.sv': { increment: -1 } } }, status: 200, text: '{"c":3.5}' },
+      {
+        send: 'PATCH .json',
+        body: { c: { '.sv': { increment: -1 } } },
+        status: 200,
+        text: '{"c":3.5}',
+      },
       { send: 'PUT c.json', body: { '.sv': 'tomorrow' }, status: 400 },
     ],
   },
@@ -196,15 +238,25 @@ const cases: Case[] = [
       { send: 'PUT a%2Fb//c/.json', body: 1, status: 200 },
       { send: 'GET a/b/c.json', status: 200, text: '1' },
       { send: 'PUT Paper%20Presentation%25.json', body: 2, status: 200 },
-      { send: 'GET .json?shallow=true', status: 200, text: '{"Paper Presentation%":true,"a":true}' },
-      ...['a$b', 'a.b', 'a%23b', 'a[b', 'a]b', 'a%01b', 'a%7Fb', 'a%FFb', 'a%E0%A4b', '%ZZ'].map((key) => ({
-        send: `PUT ${key}.json`,
-        body: 1,
-        status: 400,
-        text: '{"error" : "Invalid path: Invalid token in path"}',
-      })),
+      {
+        send: 'GET .json?shallow=true',
+        status: 200,
+        text: '{"Paper Presentation%":true,"a":true}',
+      },
+      ...['a$b', 'a.b', 'a%23b', 'a[b', 'a]b', 'a%01b', 'a%7Fb', 'a%FFb', 'a%E0%A4b', '%ZZ'].map(
+        (key) => ({
+          send: `PUT ${key}.json`,
+          body: 1,
+          status: 400,
+          text: '{"error" : "Invalid path: Invalid token in path"}',
+        }),
+      ),
       { send: 'GET a', status: 400, text: 'Append .json to your URL to use the REST API.' },
-      { send: 'GET .json?shallow=true', status: 200, text: '{"Paper Presentation%":true,"a":true}' },
+      {
+        send: 'GET .json?shallow=true',
+        status: 200,
+        text: '{"Paper Presentation%":true,"a":true}',
+      },
     ],
   },
   {
@@ -212,9 +264,24 @@ const cases: Case[] = [
     steps: [
       { send: 'PUT a.json', body: '', status: 400, text: '{"error" : "No data supplied."}' },
       { send: 'PUT a.json', body: '  \n', status: 400, text: '{"error" : "No data supplied."}' },
-      { send: 'POST a.json', body: '{"a":', status: 400, text: `{"error" : "Invalid data; couldn't parse JSON object, array, or value."}` },
-      { send: 'PUT a.json', body: 'NaN', status: 400, text: `{"error" : "Invalid data; couldn't parse JSON object, array, or value."}` },
-      { send: 'PUT a.json', body: '{\n  "ok": {\n    "b.c": 1\n  }\n}', status: 400, text: INVALID_KEY('3:5') },
+      {
+        send: 'POST a.json',
+        body: '{"a":',
+        status: 400,
+        text: `{"error" : "Invalid data; couldn't parse JSON object, array, or value."}`,
+      },
+      {
+        send: 'PUT a.json',
+        body: 'NaN',
+        status: 400,
+        text: `{"error" : "Invalid data; couldn't parse JSON object, array, or value."}`,
+      },
+      {
+        send: 'PUT a.json',
+        body: '{\n  "ok": {\n    "b.c": 1\n  }\n}',
+        status: 400,
+        text: INVALID_KEY('3:5'),
+      },
       { send: 'PUT a.json', body: '{"":1}', status: 400, text: INVALID_KEY('1:2') },
       { send: 'POST a.json', body: '[{"x/y":1}]', status: 400, text: INVALID_KEY('1:3') },
       { send: 'PUT a.json', body: '{".value":1,"b":2}', status: 400 },
@@ -241,7 +308,8 @@ const cases: Case[] = [
   {
     name: 'every answer, error or not, carries the JSON type, no-cache and open CORS',
     steps: [200, 400, 401].map((status) => ({
-      send: status === 200 ? 'GET a.json' : status === 400 ? 'GET a$.json' : 'GET .settings/rules.json',
+      send:
+        status === 200 ? 'GET a.json' : status === 400 ? 'GET a$.json' : 'GET .settings/rules.json',
       as: status === 401 ? null : 'owner',
       status,
       check: (answer: Answer) => {
@@ -254,31 +322,93 @@ const cases: Case[] = [
   {
     name: 'queries need orderBy and the index the rules declare',
     steps: [
-      { send: 'PUT scores.json', body: { a: { points: 5 }, b: { points: 1 }, c: { points: 9 }, d: { name: 'none' } }, status: 200 },
-      { send: 'GET scores.json?limitToFirst=1', status: 400, text: '{"error" : "orderBy must be defined when other query parameters are defined"}' },
-      { send: 'GET scores.json?orderBy="points"', status: 400, text: '{"error" : "Index not defined, add \\".indexOn\\": \\"points\\", for path \\"/scores\\", to the rules"}' },
+      {
+        send: 'PUT scores.json',
+        body: { a: { points: 5 }, b: { points: 1 }, c: { points: 9 }, d: { name: 'none' } },
+        status: 200,
+      },
+      {
+        send: 'GET scores.json?limitToFirst=1',
+        status: 400,
+        text: '{"error" : "orderBy must be defined when other query parameters are defined"}',
+      },
+      {
+        send: 'GET scores.json?orderBy="points"',
+        status: 400,
+        text: '{"error" : "Index not defined, add \\".indexOn\\": \\"points\\", for path \\"/scores\\", to the rules"}',
+      },
       { send: 'GET scores.json?orderBy=points', status: 400 },
-      { send: 'GET scores.json?orderBy="$key"&limitToFirst=2', status: 200, text: '{"a":{"points":5},"b":{"points":1}}' },
-      { send: 'GET scores.json?orderBy="$key"&startAt="b"&endAt="c"', status: 200, text: '{"b":{"points":1},"c":{"points":9}}' },
+      {
+        send: 'GET scores.json?orderBy="$key"&limitToFirst=2',
+        status: 200,
+        text: '{"a":{"points":5},"b":{"points":1}}',
+      },
+      {
+        send: 'GET scores.json?orderBy="$key"&startAt="b"&endAt="c"',
+        status: 200,
+        text: '{"b":{"points":1},"c":{"points":9}}',
+      },
       { send: 'PUT .settings/rules.json', body: RULES_WITH_INDEX, status: 200 },
-      { send: 'GET scores.json?orderBy="points"&limitToLast=2', status: 200, text: '{"a":{"points":5},"c":{"points":9}}' },
-      { send: 'GET scores.json?orderBy="points"&limitToFirst=2', status: 200, text: '{"b":{"points":1},"d":{"name":"none"}}' },
-      { send: 'GET scores.json?orderBy="points"&startAt=2&endAt=9', status: 200, text: '{"a":{"points":5},"c":{"points":9}}' },
-      { send: 'GET scores.json?orderBy="points"&equalTo=1', status: 200, text: '{"b":{"points":1}}' },
+      {
+        send: 'GET scores.json?orderBy="points"&limitToLast=2',
+        status: 200,
+        text: '{"a":{"points":5},"c":{"points":9}}',
+      },
+      {
+        send: 'GET scores.json?orderBy="points"&limitToFirst=2',
+        status: 200,
+        text: '{"b":{"points":1},"d":{"name":"none"}}',
+      },
+      {
+        send: 'GET scores.json?orderBy="points"&startAt=2&endAt=9',
+        status: 200,
+        text: '{"a":{"points":5},"c":{"points":9}}',
+      },
+      {
+        send: 'GET scores.json?orderBy="points"&equalTo=1',
+        status: 200,
+        text: '{"b":{"points":1}}',
+      },
       { send: 'GET scores.json?orderBy="points"&equalTo=1&startAt=0', status: 400 },
       { send: 'GET scores.json?orderBy="points"&limitToFirst=0', status: 400 },
       { send: 'GET scores.json?orderBy="points"&shallow=true', status: 400 },
       { send: 'PUT scores.json', body: { x: 'b', y: 3, z: true, w: 'a' }, status: 200 },
-      { send: 'GET scores.json?orderBy="$value"&limitToFirst=3', status: 200, text: '{"w":"a","y":3,"z":true}' },
-      { send: 'GET scores.json?orderBy="$value"&startAt="a"', status: 200, text: '{"w":"a","x":"b"}' },
+      {
+        send: 'GET scores.json?orderBy="$value"&limitToFirst=3',
+        status: 200,
+        text: '{"w":"a","y":3,"z":true}',
+      },
+      {
+        send: 'GET scores.json?orderBy="$value"&startAt="a"',
+        status: 200,
+        text: '{"w":"a","x":"b"}',
+      },
     ],
   },
   {
     name: 'ETags: returned on request, if-match makes PUT and DELETE conditional',
     steps: [
-      { send: 'GET e.json', headers: { 'X-Firebase-ETag': 'true' }, status: 200, check: (a) => expect(a.headers.get('etag')).toBe('null_etag') },
-      { send: 'PUT e.json', headers: { 'if-match': 'null_etag', 'X-Firebase-ETag': 'true' }, body: { v: 1 }, status: 200, check: (a) => expect(a.headers.get('etag')).toMatch(/^[A-Za-z0-9+/=]{20,}$/) },
-      { send: 'PUT e.json', headers: { 'if-match': 'null_etag' }, body: { v: 2 }, status: 412, text: '{"v":1}', check: (a) => expect(a.headers.get('etag')).not.toBe('null_etag') },
+      {
+        send: 'GET e.json',
+        headers: { 'X-Firebase-ETag': 'true' },
+        status: 200,
+        check: (a) => expect(a.headers.get('etag')).toBe('null_etag'),
+      },
+      {
+        send: 'PUT e.json',
+        headers: { 'if-match': 'null_etag', 'X-Firebase-ETag': 'true' },
+        body: { v: 1 },
+        status: 200,
+        check: (a) => expect(a.headers.get('etag')).toMatch(/^[A-Za-z0-9+/=]{20,}$/),
+      },
+      {
+        send: 'PUT e.json',
+        headers: { 'if-match': 'null_etag' },
+        body: { v: 2 },
+        status: 412,
+        text: '{"v":1}',
+        check: (a) => expect(a.headers.get('etag')).not.toBe('null_etag'),
+      },
       { send: 'DELETE e.json', headers: { 'if-match': 'stale' }, status: 412, text: '{"v":1}' },
       { send: 'GET e.json', status: 200, text: '{"v":1}' },
     ],
@@ -286,21 +416,50 @@ const cases: Case[] = [
   {
     name: 'limits of path length and depth answer with their texts',
     steps: [
-      { send: `PUT ${'k'.repeat(769)}.json`, body: 1, status: 400, text: '{"error" : "Invalid path: Path specified exceeds the maximum length that can be written (768 bytes)."}' },
-      { send: `PUT ${Array(33).fill('d').join('/')}.json`, body: 1, status: 400, text: '{"error" : "Invalid path: Path specified exceeds the maximum depth that can be written (32)."}' },
+      {
+        send: `PUT ${'k'.repeat(769)}.json`,
+        body: 1,
+        status: 400,
+        text: '{"error" : "Invalid path: Path specified exceeds the maximum length that can be written (768 bytes)."}',
+      },
+      {
+        send: `PUT ${Array(33).fill('d').join('/')}.json`,
+        body: 1,
+        status: 400,
+        text: '{"error" : "Invalid path: Path specified exceeds the maximum depth that can be written (32)."}',
+      },
       { send: `PUT ${Array(30).fill('d').join('/')}.json`, body: { a: { b: 1 } }, status: 200 },
-      { send: `PUT ${Array(30).fill('d').join('/')}.json`, body: { a: { b: { c: 1 } } }, status: 400, text: '{"error" : "Invalid path: Path specified exceeds the maximum depth that can be written (32)."}' },
+      {
+        send: `PUT ${Array(30).fill('d').join('/')}.json`,
+        body: { a: { b: { c: 1 } } },
+        status: 400,
+        text: '{"error" : "Invalid path: Path specified exceeds the maximum depth that can be written (32)."}',
+      },
       { send: `GET ${Array(30).fill('d').join('/')}/a/b.json`, status: 200, text: '1' },
     ],
   },
   {
     name: 'the rules of a namespace are read and replaced by the admin only',
     steps: [
-      { send: 'GET .settings/rules.json', status: 200, check: (a) => expect(a.text).toContain('"rules"') },
-      { send: 'PUT .settings/rules.json', body: '{"rules": {\n  ".read": "auth.nope("\n}}', status: 400, check: (a) => expect((a.json() as { error: string }).error).toMatch(/^2:\d+: /) },
+      {
+        send: 'GET .settings/rules.json',
+        status: 200,
+        check: (a) => expect(a.text).toContain('"rules"'),
+      },
+      {
+        send: 'PUT .settings/rules.json',
+        body: '{"rules": {\n  ".read": "auth.nope("\n}}',
+        status: 400,
+        check: (a) => expect((a.json() as { error: string }).error).toMatch(/^2:\d+: /),
+      },
       { send: 'PUT .settings/rules.json', body: '{"rules": {".read": true}}', status: 200 },
       { send: 'GET .settings/rules.json', status: 200, text: '{"rules": {".read": true}}' },
-      { send: 'GET .settings/rules.json', as: null, status: 401, text: '{"error" : "Permission denied"}' },
+      {
+        send: 'GET .settings/rules.json',
+        as: null,
+        status: 401,
+        text: '{"error" : "Permission denied"}',
+      },
       { send: 'PUT .settings/rules.json', as: null, body: '{"rules": {}}', status: 401 },
     ],
   },

@@ -3,7 +3,15 @@
 
 import { DbError } from './errors.ts';
 import { isValidKey } from './paths.ts';
-import { branch, compareKeys, isBranch, subtree, withoutPriority, type Branch, type Tree } from './tree.ts';
+import {
+  branch,
+  compareKeys,
+  isBranch,
+  subtree,
+  withoutPriority,
+  type Branch,
+  type Tree,
+} from './tree.ts';
 
 type Primitive = null | boolean | number | string;
 
@@ -27,15 +35,19 @@ function primitive(name: string, text: string): Primitive {
   try {
     value = JSON.parse(text);
   } catch {
-    throw bad(`${name} must be a valid JSON value: a string in double quotes, a number, true, false or null`);
+    throw bad(
+      `${name} must be a valid JSON value: a string in double quotes, a number, true, false or null`,
+    );
   }
-  if (value !== null && typeof value === 'object') throw bad(`${name} must be a string, a number, a boolean or null`);
+  if (value !== null && typeof value === 'object')
+    throw bad(`${name} must be a string, a number, a boolean or null`);
   return value as Primitive;
 }
 
 function limit(name: string, text: string): number {
   const n = Number(text);
-  if (!/^[0-9]+$/.test(text) || !Number.isSafeInteger(n) || n <= 0) throw bad(`${name} must be a positive integer`);
+  if (!/^[0-9]+$/.test(text) || !Number.isSafeInteger(n) || n <= 0)
+    throw bad(`${name} must be a positive integer`);
   return n;
 }
 
@@ -53,7 +65,8 @@ export function readQuery(params: URLSearchParams): Query | null {
   } catch {
     throw bad('orderBy must be a valid JSON encoded path');
   }
-  if (typeof orderBy !== 'string' || orderBy === '') throw bad('orderBy must be a valid JSON encoded path');
+  if (typeof orderBy !== 'string' || orderBy === '')
+    throw bad('orderBy must be a valid JSON encoded path');
   if (!orderBy.startsWith('$') && !orderBy.split('/').filter(Boolean).every(isValidKey))
     throw bad('orderBy must be a valid JSON encoded path');
   if (orderBy.startsWith('$') && !['$key', '$value', '$priority'].includes(orderBy))
@@ -121,7 +134,8 @@ export function runQuery(value: Tree | null, query: Query): Tree | null {
       let sortValue: Tree | null;
       if (query.orderBy === '$key') sortValue = key;
       else if (query.orderBy === '$value') sortValue = withoutPriority(stored);
-      else if (query.orderBy === '$priority') sortValue = isBranch(stored) ? (stored['.priority'] ?? null) : null;
+      else if (query.orderBy === '$priority')
+        sortValue = isBranch(stored) ? (stored['.priority'] ?? null) : null;
       else sortValue = withoutPriority(subtree(stored, childPath));
       return { key, stored, sortValue };
     });
@@ -137,7 +151,8 @@ export function runQuery(value: Tree | null, query: Query): Tree | null {
     return true;
   });
   if (query.limitToFirst !== undefined) chosen = chosen.slice(0, query.limitToFirst);
-  if (query.limitToLast !== undefined) chosen = chosen.slice(Math.max(0, chosen.length - query.limitToLast));
+  if (query.limitToLast !== undefined)
+    chosen = chosen.slice(Math.max(0, chosen.length - query.limitToLast));
   const result: Branch = branch();
   for (const entry of chosen) {
     const plain = withoutPriority(entry.stored);

@@ -11,7 +11,12 @@ function flush(): void {
   if (text !== '') process.stdout.write(text);
 }
 
-export function logRequest(method: string, url: string, status: number, milliseconds: number): void {
+export function logRequest(
+  method: string,
+  url: string,
+  status: number,
+  milliseconds: number,
+): void {
   const mark = url.indexOf('?');
   const path = mark < 0 ? url : url.slice(0, mark);
   pending += `${method} ${path} ${status} ${milliseconds.toFixed(1)}ms\n`;

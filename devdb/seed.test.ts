@@ -66,7 +66,14 @@ describe('the sample data', () => {
         const record = records[0];
         expect((record.eventName as string).trim()).toBe(name);
         expect(record.organizedDept).toBe(code);
-        for (const key of ['eventDesc', 'eventRules', 'eventDetails', 'eventType', 'id', 'imageurl']) {
+        for (const key of [
+          'eventDesc',
+          'eventRules',
+          'eventDetails',
+          'eventType',
+          'id',
+          'imageurl',
+        ]) {
           expect(typeof record[key]).toBe('string');
         }
         for (const [a, b] of [
@@ -81,7 +88,12 @@ describe('the sample data', () => {
         for (const phone of Object.values(cordinators)) expect(typeof phone).toBe('string');
         const type = (record.eventType as string).toLowerCase();
         types.add(type === 'individual' || type === 'team' ? type : 'both');
-        const fees = type === 'individual' ? ['individualFee'] : type === 'team' ? ['teamFee'] : ['individualFee', 'teamFee'];
+        const fees =
+          type === 'individual'
+            ? ['individualFee']
+            : type === 'team'
+              ? ['teamFee']
+              : ['individualFee', 'teamFee'];
         for (const fee of fees) expect(Number.isInteger(record[fee])).toBe(true);
       }
     }
@@ -123,7 +135,8 @@ describe('the sample data', () => {
     expect(council.some((m) => typeof m.phone === 'number')).toBe(true);
     expect(council.filter((m) => String(m.isprincipalDean).includes('True'))).toHaveLength(1);
     for (const member of council) {
-      for (const key of ['role', 'imageUrl', 'name', 'desc', 'mailId']) expect(typeof member[key]).toBe('string');
+      for (const key of ['role', 'imageUrl', 'name', 'desc', 'mailId'])
+        expect(typeof member[key]).toBe('string');
     }
 
     for (const node of ['coreTeam', 'deptCoordinators', 'facultyCoordinators']) {
@@ -148,7 +161,9 @@ describe('loading the sample data', () => {
       await first.close();
       expect(named.text).toBe('null');
       const second = await startTestDevdb({ dataDir, seed: true });
-      expect((await second.call('GET', 'events.json', { token: 'owner' })).json()).toEqual({ CSE: 'changed' });
+      expect((await second.call('GET', 'events.json', { token: 'owner' })).json()).toEqual({
+        CSE: 'changed',
+      });
       await second.close();
     } finally {
       rmSync(dataDir, { recursive: true, force: true });

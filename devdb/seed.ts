@@ -21,11 +21,20 @@ const organisers: Record<Department, Organiser> = {
   CIVIL: { by: 'Civil Engineering Forum (STRUCTURA)', mail: 'structura.tekvana@cvit.example' },
   CSE: { by: 'Computer Science Association (CODECRAFT)', mail: 'codecraft.tekvana@cvit.example' },
   EEE: { by: 'Electrical Engineering Association (VOLTAGE)', mail: 'voltage.tekvana@cvit.example' },
-  ECE: { by: 'Electronics and Communication Club (SIGNALIS)', mail: 'signalis.tekvana@cvit.example' },
-  IT: { by: 'Information Technology Association (BYTEFORGE)', mail: 'byteforge.tekvana@cvit.example' },
+  ECE: {
+    by: 'Electronics and Communication Club (SIGNALIS)',
+    mail: 'signalis.tekvana@cvit.example',
+  },
+  IT: {
+    by: 'Information Technology Association (BYTEFORGE)',
+    mail: 'byteforge.tekvana@cvit.example',
+  },
   MECH: { by: 'Mechanical Engineering Association (TORQUE)', mail: 'torque.tekvana@cvit.example' },
   MBA: { by: 'School of Management (ASCEND)', mail: 'ascend.tekvana@cvit.example' },
-  PHE: { by: 'Pharmaceutical Engineering Society (PHARMAGEN)', mail: 'pharmagen.tekvana@cvit.example' },
+  PHE: {
+    by: 'Pharmaceutical Engineering Society (PHARMAGEN)',
+    mail: 'pharmagen.tekvana@cvit.example',
+  },
 };
 
 interface EventText {
@@ -68,7 +77,8 @@ const events: Record<Department, EventText[]> = {
       desc: 'Pitch an idea that makes healthcare cheaper, safer or closer to home. No prototype is needed: a clear problem, a believable solution and a plan to test it are what win.',
       rules:
         '1. Solo or teams of up to three.\n2. Five slides at most, five minutes on stage.\n3. The idea must be your own and not already sold as a product.',
-      details: 'Day 2, 11:00 AM, Seminar Hall B. Submit your slides at the registration desk by 10:30 AM.',
+      details:
+        'Day 2, 11:00 AM, Seminar Hall B. Submit your slides at the registration desk by 10:30 AM.',
       individualFee: 100,
       teamFee: 250,
       cordinators: ['Sandhya Murali', '90000 11023', 'Karthik Selvam', '90000 11024'],
@@ -166,7 +176,8 @@ const events: Record<Department, EventText[]> = {
       desc: 'Share your work on machine learning, systems, security or human-computer interaction. Shortlisted papers are presented to a panel of faculty and guests from industry.',
       rules:
         '1. Solo or teams of two.\n2. Abstract of at most 300 words by mail before the deadline.\n3. Eight minutes to present, four for questions.',
-      details: 'Day 2, 10:00 AM, CSE Seminar Hall. Shortlist published on the notice board the day before.',
+      details:
+        'Day 2, 10:00 AM, CSE Seminar Hall. Shortlist published on the notice board the day before.',
       individualFee: 150,
       teamFee: 250,
       cordinators: ['Priyanka Iyer', '90000 14023', 'Dinesh Raghavan', '90000 14024'],
@@ -522,7 +533,8 @@ const sampleData = {
       kaveri: {
         name: 'Kaveri Constructions',
         imageUrl: media('sponsor-4.jpg'),
-        content: 'Builders of bridges and water works across the state, and the sponsor of Bridge It.',
+        content:
+          'Builders of bridges and water works across the state, and the sponsor of Bridge It.',
       },
     },
   },
@@ -663,7 +675,8 @@ const sampleData = {
 } satisfies Record<string, Json>;
 
 function withOrigin(value: Json, origin: string): Json {
-  if (typeof value === 'string') return value.startsWith(ORIGIN) ? origin + value.slice(ORIGIN.length) : value;
+  if (typeof value === 'string')
+    return value.startsWith(ORIGIN) ? origin + value.slice(ORIGIN.length) : value;
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
   const copy: Record<string, Json> = {};

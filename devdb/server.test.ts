@@ -6,11 +6,20 @@ import { request } from 'node:http';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevdb } from './server.ts';
-import { freshNamespace, makeIdToken, startTestDevdb, tempDir, type TestDevdb } from './testSupport.ts';
+import {
+  freshNamespace,
+  makeIdToken,
+  startTestDevdb,
+  tempDir,
+  type TestDevdb,
+} from './testSupport.ts';
 
 let devdb: TestDevdb;
 const mediaDir = tempDir('devdb-media-');
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex');
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489',
+  'hex',
+);
 writeFileSync(join(mediaDir, 'profile-1.png'), PNG);
 writeFileSync(join(mediaDir, 'gallery-1.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
 
@@ -39,9 +48,15 @@ describe('namespaces', () => {
     const b = freshNamespace('ns');
     await devdb.call('PUT', `v.json?ns=${a}`, { body: '"a"', token: 'owner' });
     await devdb.call('PUT', `v.json?ns=${b}`, { body: '"b"', token: 'owner' });
-    expect((await devdb.call('GET', `v.json?ns=${a.toUpperCase()}`, { token: 'owner' })).text).toBe('"a"');
-    expect(await getWithHost('/v.json?access_token=owner', `${b}.localhost:${devdb.port}`)).toBe('"b"');
-    expect(await getWithHost('/v.json?access_token=owner', `${a.toUpperCase()}.LOCALHOST`)).toBe('"a"');
+    expect((await devdb.call('GET', `v.json?ns=${a.toUpperCase()}`, { token: 'owner' })).text).toBe(
+      '"a"',
+    );
+    expect(await getWithHost('/v.json?access_token=owner', `${b}.localhost:${devdb.port}`)).toBe(
+      '"b"',
+    );
+    expect(await getWithHost('/v.json?access_token=owner', `${a.toUpperCase()}.LOCALHOST`)).toBe(
+      '"a"',
+    );
     expect(await getWithHost('/v.json?access_token=owner', `localhost:${devdb.port}`)).toBe('null');
     expect((await devdb.call('GET', 'v.json', { token: 'owner' })).text).toBe('null');
   });
@@ -50,11 +65,15 @@ describe('namespaces', () => {
     const ns = freshNamespace('ns');
     expect((await devdb.call('GET', `events.json?ns=${ns}`)).text).toBe('null');
     expect((await devdb.call('GET', `users/u.json?ns=${ns}`)).status).toBe(401);
-    expect((await devdb.call('GET', `users/u.json?ns=${ns}`, { token: makeIdToken('u') })).status).toBe(200);
+    expect(
+      (await devdb.call('GET', `users/u.json?ns=${ns}`, { token: makeIdToken('u') })).status,
+    ).toBe(200);
   });
 
   it('refuses a name that cannot be a namespace', async () => {
-    expect((await devdb.call('GET', 'a.json?ns=no_such/name', { token: 'owner' })).status).toBe(400);
+    expect((await devdb.call('GET', 'a.json?ns=no_such/name', { token: 'owner' })).status).toBe(
+      400,
+    );
   });
 });
 
@@ -139,14 +158,18 @@ describe('start-up', () => {
 describe('the request log', () => {
   it('writes verb, path, status and time, and never a token, a query value or a body', async () => {
     const lines: string[] = [];
-    const spy = vi.spyOn(process.stdout, 'write').mockImplementation((chunk: string | Uint8Array) => {
-      lines.push(...String(chunk).split('\n').filter(Boolean));
-      return true;
-    });
+    const spy = vi
+      .spyOn(process.stdout, 'write')
+      .mockImplementation((chunk: string | Uint8Array) => {
+        lines.push(...String(chunk).split('\n').filter(Boolean));
+        return true;
+      });
     const logged = await startTestDevdb({ quiet: false });
     const token = makeIdToken('secret-user');
     try {
-      await logged.call('PUT', `notes.json?auth=${token}&ns=logns`, { body: { text: 'a private body' } });
+      await logged.call('PUT', `notes.json?auth=${token}&ns=logns`, {
+        body: { text: 'a private body' },
+      });
       await logged.call('GET', `notes.json?access_token=owner&ns=logns`);
       await logged.call('GET', 'notes', { token });
       await new Promise((resolve) => setImmediate(resolve));
@@ -160,6 +183,7 @@ describe('the request log', () => {
     expect(lines[1]).toMatch(/^GET \/notes\.json 200 \d+\.\dms$/);
     expect(lines[2]).toMatch(/^GET \/notes 400 \d+\.\dms$/);
     const all = lines.join('\n');
-    for (const secret of [token, 'owner', 'private', 'secret-user', 'logns']) expect(all).not.toContain(secret);
+    for (const secret of [token, 'owner', 'private', 'secret-user', 'logns'])
+      expect(all).not.toContain(secret);
   });
 });

@@ -60,7 +60,9 @@ export async function loadRules(path: string): Promise<Ruleset> {
 }
 
 function sendAnswer(response: ServerResponse, answer: DbAnswer): void {
-  const extra = answer.etag ? { ETag: answer.etag, 'Access-Control-Expose-Headers': 'ETag' } : undefined;
+  const extra = answer.etag
+    ? { ETag: answer.etag, 'Access-Control-Expose-Headers': 'ETag' }
+    : undefined;
   send(response, answer.status, answer.body, extra);
 }
 
@@ -99,7 +101,9 @@ function runDb(
     wantsEtag: request.headers['x-firebase-etag'] === 'true',
     ifMatch: request.headers['if-match'],
   });
-  namespace.store.afterCommit((error) => (error ? sendError(response, error) : sendAnswer(response, answer)));
+  namespace.store.afterCommit((error) =>
+    error ? sendError(response, error) : sendAnswer(response, answer),
+  );
 }
 
 export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
@@ -119,17 +123,23 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
     pathname: string,
     query: URLSearchParams,
   ): void {
-    const override = request.headers['x-http-method-override'] ?? query.get('x-http-method-override');
+    const override =
+      request.headers['x-http-method-override'] ?? query.get('x-http-method-override');
     const method =
-      request.method === 'POST' && typeof override === 'string' ? override.toUpperCase() : (request.method ?? '');
+      request.method === 'POST' && typeof override === 'string'
+        ? override.toUpperCase()
+        : (request.method ?? '');
     if (!DB_METHODS.has(method)) return send(response, 405, errorBody('Method not allowed.'));
-    if (!pathname.endsWith('.json')) return send(response, 400, NO_JSON_SUFFIX, undefined, 'text/plain; charset=utf-8');
+    if (!pathname.endsWith('.json'))
+      return send(response, 400, NO_JSON_SUFFIX, undefined, 'text/plain; charset=utf-8');
     const namespace = namespaces.get(namespaceOf(query.get('ns'), request.headers.host));
     const rawPath = pathname.slice(0, -'.json'.length);
     const caller = identify(query, request.headers.authorization);
-    if (rawPath === '/.settings/rules') return rulesAdmin(request, response, namespace, caller, method);
+    if (rawPath === '/.settings/rules')
+      return rulesAdmin(request, response, namespace, caller, method);
     const path = parsePath(rawPath);
-    if (!BODY_METHODS.has(method)) return runDb(namespace, request, response, method, path, query, caller, null);
+    if (!BODY_METHODS.has(method))
+      return runDb(namespace, request, response, method, path, query, caller, null);
     readBody(request)
       .then((body) => runDb(namespace, request, response, method, path, query, caller, body))
       .catch((error: unknown) => sendError(response, error));
@@ -158,8 +168,14 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
       .catch((error: unknown) => sendError(response, error));
   }
 
-  function messages(request: IncomingMessage, response: ServerResponse, pathname: string, query: URLSearchParams): void {
-    if (pathname === '/__messaging/stream' && request.method === 'GET') return messaging.listen(request, response);
+  function messages(
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+    query: URLSearchParams,
+  ): void {
+    if (pathname === '/__messaging/stream' && request.method === 'GET')
+      return messaging.listen(request, response);
     if (pathname !== '/__messaging/send') return send(response, 404, errorBody('Not found.'));
     if (request.method !== 'POST') return send(response, 405, errorBody('Method not allowed.'));
     if (!identify(query, request.headers.authorization).admin) throw Errors.permissionDenied();
@@ -173,8 +189,13 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
       .catch((error: unknown) => sendError(response, error));
   }
 
-  async function media(request: IncomingMessage, response: ServerResponse, pathname: string): Promise<void> {
-    if (request.method !== 'GET' && request.method !== 'HEAD') return send(response, 405, errorBody('Method not allowed.'));
+  async function media(
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return send(response, 405, errorBody('Method not allowed.'));
     let name: string;
     try {
       name = decodeURIComponent(pathname.slice('/__media/'.length));
@@ -217,7 +238,12 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
       if (!quiet) {
         const started = performance.now();
         response.on('close', () =>
-          logRequest(request.method ?? '', request.url ?? '/', response.statusCode, performance.now() - started),
+          logRequest(
+            request.method ?? '',
+            request.url ?? '/',
+            response.statusCode,
+            performance.now() - started,
+          ),
         );
       }
       try {
@@ -237,7 +263,8 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
   });
   const port = (server.address() as AddressInfo).port;
   const host = options.host ?? '127.0.0.1';
-  const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const urlHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const url = `http://${urlHost}:${port}/`;
 
   if (options.seed !== false) {

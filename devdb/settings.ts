@@ -20,7 +20,8 @@ export interface Settings {
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = Number(env.DEVDB_PORT ?? 9000);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEVDB_PORT is not a port: ${env.DEVDB_PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`DEVDB_PORT is not a port: ${env.DEVDB_PORT}`);
   const host = env.DEVDB_HOST ?? '127.0.0.1';
   const url = env.DEVDB_URL ?? 'http://127.0.0.1:9000/';
   return {

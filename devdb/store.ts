@@ -46,29 +46,39 @@ export class Store {
     this.db.exec(
       'CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID',
     );
-    this.exactStatement = this.db.prepare<[string], string>('SELECT value FROM nodes WHERE path = ?').pluck();
+    this.exactStatement = this.db
+      .prepare<[string], string>('SELECT value FROM nodes WHERE path = ?')
+      .pluck();
     this.rangeStatement = this.db
       .prepare<[string, string], string | null>(
-        "SELECT group_concat(path || char(1) || value, char(2)) FROM nodes WHERE path >= ? AND path < ?",
+        'SELECT group_concat(path || char(1) || value, char(2)) FROM nodes WHERE path >= ? AND path < ?',
       )
       .pluck();
     this.firstInRange = this.db
-      .prepare<[string, string], string>('SELECT path FROM nodes WHERE path >= ? AND path < ? LIMIT 1')
+      .prepare<[string, string], string>(
+        'SELECT path FROM nodes WHERE path >= ? AND path < ? LIMIT 1',
+      )
       .pluck();
     this.firstFrom = this.db
       .prepare<[string], string>('SELECT path FROM nodes WHERE path >= ? LIMIT 1')
       .pluck();
     this.twoInRange = this.db
-      .prepare<[string, string], string>('SELECT path FROM nodes WHERE path >= ? AND path < ? LIMIT 2')
+      .prepare<[string, string], string>(
+        'SELECT path FROM nodes WHERE path >= ? AND path < ? LIMIT 2',
+      )
       .pluck();
     this.firstTwo = this.db
       .prepare<[string], string>('SELECT path FROM nodes WHERE path >= ? LIMIT 2')
       .pluck();
     this.allStatement = this.db.prepare<[], Row>('SELECT path, value FROM nodes').raw();
-    this.insertStatement = this.db.prepare('INSERT OR REPLACE INTO nodes (path, value) VALUES (?, ?)');
+    this.insertStatement = this.db.prepare(
+      'INSERT OR REPLACE INTO nodes (path, value) VALUES (?, ?)',
+    );
     this.deleteExact = this.db.prepare('DELETE FROM nodes WHERE path = ?');
     this.deleteRange = this.db.prepare('DELETE FROM nodes WHERE path >= ? AND path < ?');
-    this.deleteAbove = this.db.prepare('DELETE FROM nodes WHERE path IN (SELECT value FROM json_each(?))');
+    this.deleteAbove = this.db.prepare(
+      'DELETE FROM nodes WHERE path IN (SELECT value FROM json_each(?))',
+    );
     this.commits = new GroupCommit(this.db, `${file}-wal`, fsync, () => this.version++);
   }
 
@@ -111,7 +121,8 @@ export class Store {
 
   exists(path: readonly string[]): boolean {
     const key = path.join('/');
-    if (key === '') return this.exactStatement.get('') !== undefined || this.firstFrom.get(' ') !== undefined;
+    if (key === '')
+      return this.exactStatement.get('') !== undefined || this.firstFrom.get(' ') !== undefined;
     return (
       this.exactStatement.get(key) !== undefined ||
       this.firstInRange.get(key + '/', key + '0') !== undefined
@@ -170,7 +181,8 @@ export class Store {
     for (let i = path.length - 1; i >= 0; i--) {
       const above = path.slice(0, i).join('/');
       const priority = above === '' ? '.priority' : above + '/.priority';
-      const rows = above === '' ? this.firstTwo.all(' ') : this.twoInRange.all(above + '/', above + '0');
+      const rows =
+        above === '' ? this.firstTwo.all(' ') : this.twoInRange.all(above + '/', above + '0');
       if (rows.length === 1 && rows[0] === priority) this.deleteExact.run(priority);
       else return;
     }

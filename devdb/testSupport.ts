@@ -29,6 +29,12 @@ export interface Answer {
   json(): unknown;
 }
 
+function encodeBody(body: unknown): string | ArrayBuffer | undefined {
+  if (body === undefined || typeof body === 'string') return body;
+  if (Buffer.isBuffer(body)) return new Uint8Array(body).buffer;
+  return JSON.stringify(body);
+}
+
 export function tempDir(prefix = 'devdb-test-'): string {
   return mkdtempSync(join(tmpdir(), prefix));
 }
@@ -36,22 +42,25 @@ export function tempDir(prefix = 'devdb-test-'): string {
 export async function startTestDevdb(options: Partial<DevdbOptions> = {}): Promise<TestDevdb> {
   const dataDir = options.dataDir ?? tempDir();
   const devdb = await startDevdb({ port: 0, quiet: true, seed: false, ...options, dataDir });
-  const call = async (method: string, path: string, callOptions: CallOptions = {}): Promise<Answer> => {
+  const call = async (
+    method: string,
+    path: string,
+    callOptions: CallOptions = {},
+  ): Promise<Answer> => {
     const headers: Record<string, string> = { ...callOptions.headers };
     if (callOptions.token) headers.Authorization = `Bearer ${callOptions.token}`;
-    const { body } = callOptions;
     const response = await fetch(new URL(path, devdb.url), {
       method,
       headers,
-      body:
-        body === undefined
-          ? undefined
-          : typeof body === 'string' || body instanceof Uint8Array
-            ? body
-            : JSON.stringify(body),
+      body: encodeBody(callOptions.body),
     });
     const text = await response.text();
-    return { status: response.status, text, headers: response.headers, json: () => JSON.parse(text) };
+    return {
+      status: response.status,
+      text,
+      headers: response.headers,
+      json: () => JSON.parse(text),
+    };
   };
   return {
     ...devdb,

@@ -71,7 +71,11 @@ export function subtree(tree: Tree | null, path: readonly string[]): Tree | null
  * A copy of `tree` with `value` put at the relative `path`, keeping the no-empty-object rule.
  * The input is not changed.
  */
-export function withValueAt(tree: Tree | null, path: readonly string[], value: Tree | null): Tree | null {
+export function withValueAt(
+  tree: Tree | null,
+  path: readonly string[],
+  value: Tree | null,
+): Tree | null {
   if (path.length === 0) return value;
   const [key, ...rest] = path;
   const copy = branch();

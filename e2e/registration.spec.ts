@@ -51,11 +51,11 @@ test('a student registers alone and as a team, sees both, and cannot register tw
   await back(page);
   await back(page);
   await expect(onRoute(page, '/homeScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Registered Events' }).click();
+  await page.getByRole('tab', { name: 'Registered Events' }).click();
   await expect(cards(page).filter({ hasText: 'Code Relay' })).toContainText('₹300');
   await expect(cards(page).filter({ hasText: 'Debug Duel' })).toContainText('₹100');
 
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await openEvent(page, 'CSE', 'Code Relay');
   await page.getByRole('button', { name: 'Want to Register ??' }).click();
   await fillForm(page, 'Ravi');

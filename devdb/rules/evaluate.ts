@@ -46,7 +46,8 @@ export interface Scope {
 
 export class RuleFailure extends Error {}
 
-type Value = null | boolean | number | string | RegExp | Snapshot | Value[] | { [key: string]: unknown };
+type Value =
+  null | boolean | number | string | RegExp | Snapshot | Value[] | { [key: string]: unknown };
 
 /** True only when the expression evaluates to the boolean true. */
 export function holds(expr: Expr, scope: Scope): boolean {
@@ -64,7 +65,8 @@ function fail(message: string): never {
 function plain(value: unknown): Value {
   if (value === undefined) return null;
   if (value === null || typeof value !== 'object') {
-    if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
+    if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string')
+      return value;
     return fail('Unsupported value');
   }
   return value as Value;
@@ -134,7 +136,13 @@ function member(object: Value, name: string): Value {
     if (name === 'length') return object.length;
     return fail(`Strings have no '${name}'`);
   }
-  if (object === null || typeof object !== 'object' || object instanceof Snapshot || object instanceof RegExp || Array.isArray(object))
+  if (
+    object === null ||
+    typeof object !== 'object' ||
+    object instanceof Snapshot ||
+    object instanceof RegExp ||
+    Array.isArray(object)
+  )
     return fail(`No member '${name}' here`);
   return plain(Object.hasOwn(object, name) ? object[name] : undefined);
 }
@@ -161,7 +169,12 @@ function binary(expr: Extract<Expr, { kind: 'binary' }>, scope: Scope): Value {
       if (typeof left === 'number' && typeof right === 'number') return left + right;
       return fail('+ needs two numbers or two strings');
   }
-  if (expr.operator === '<' || expr.operator === '<=' || expr.operator === '>' || expr.operator === '>=') {
+  if (
+    expr.operator === '<' ||
+    expr.operator === '<=' ||
+    expr.operator === '>' ||
+    expr.operator === '>='
+  ) {
     const comparable =
       (typeof left === 'number' && typeof right === 'number') ||
       (typeof left === 'string' && typeof right === 'string');
@@ -173,7 +186,8 @@ function binary(expr: Extract<Expr, { kind: 'binary' }>, scope: Scope): Value {
     if (expr.operator === '>') return l > r;
     return l >= r;
   }
-  if (typeof left !== 'number' || typeof right !== 'number') return fail(`${expr.operator} needs numbers`);
+  if (typeof left !== 'number' || typeof right !== 'number')
+    return fail(`${expr.operator} needs numbers`);
   if (expr.operator === '-') return left - right;
   if (expr.operator === '*') return left * right;
   if (expr.operator === '/') return left / right;
@@ -228,11 +242,15 @@ function snapshotMethod(snapshot: Snapshot, name: string, args: Value[]): Value 
     case 'child':
       return snapshot.child(stringArgument(args, 0));
     case 'parent':
-      return snapshot.path.length === 0 ? null : new Snapshot(snapshot.view, snapshot.path.slice(0, -1));
+      return snapshot.path.length === 0
+        ? null
+        : new Snapshot(snapshot.view, snapshot.path.slice(0, -1));
     case 'exists':
       return snapshot.view.exists(snapshot.path);
     case 'hasChild':
-      return snapshot.child(stringArgument(args, 0)).view.exists(snapshot.child(stringArgument(args, 0)).path);
+      return snapshot
+        .child(stringArgument(args, 0))
+        .view.exists(snapshot.child(stringArgument(args, 0)).path);
     case 'hasChildren': {
       if (args.length === 0) {
         const value = snapshot.value();

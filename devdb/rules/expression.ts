@@ -2,21 +2,7 @@
 // variables and methods are refused when the rules load, so a typo never silently denies.
 
 export type BinaryOperator =
-  | '+'
-  | '-'
-  | '*'
-  | '/'
-  | '%'
-  | '<'
-  | '<='
-  | '>'
-  | '>='
-  | '=='
-  | '!='
-  | '==='
-  | '!=='
-  | '&&'
-  | '||';
+  '+' | '-' | '*' | '/' | '%' | '<' | '<=' | '>' | '>=' | '==' | '!=' | '===' | '!==' | '&&' | '||';
 
 export type Expr =
   | { kind: 'literal'; value: null | boolean | number | string }
@@ -69,7 +55,32 @@ type Token =
   | { type: 'punct'; value: string; at: number }
   | { type: 'end'; at: number };
 
-const PUNCTUATORS = ['===', '!==', '==', '!=', '<=', '>=', '&&', '||', '(', ')', '[', ']', '.', ',', '?', ':', '!', '+', '-', '*', '/', '%', '<', '>'];
+const PUNCTUATORS = [
+  '===',
+  '!==',
+  '==',
+  '!=',
+  '<=',
+  '>=',
+  '&&',
+  '||',
+  '(',
+  ')',
+  '[',
+  ']',
+  '.',
+  ',',
+  '?',
+  ':',
+  '!',
+  '+',
+  '-',
+  '*',
+  '/',
+  '%',
+  '<',
+  '>',
+];
 
 function tokenize(source: string): Token[] {
   const tokens: Token[] = [];
@@ -103,7 +114,15 @@ function tokenize(source: string): Token[] {
         if (d === c) break;
         if (d === '\\') {
           const e = source[i + 1];
-          const escapes: Record<string, string> = { n: '\n', t: '\t', r: '\r', b: '\b', f: '\f', v: '\v', '0': '\0' };
+          const escapes: Record<string, string> = {
+            n: '\n',
+            t: '\t',
+            r: '\r',
+            b: '\b',
+            f: '\f',
+            v: '\v',
+            '0': '\0',
+          };
           if (e === 'u') {
             const hex = source.slice(i + 2, i + 6);
             if (!/^[0-9a-fA-F]{4}$/.test(hex)) throw new ExpressionError('Bad escape', i);
@@ -140,7 +159,8 @@ function tokenize(source: string): Token[] {
       }
       if (j >= source.length) throw new ExpressionError('Unterminated regular expression', at);
       const flags = /^[a-z]*/.exec(source.slice(j + 1))![0];
-      if (!/^i?$/.test(flags)) throw new ExpressionError(`Unsupported regular expression flags '${flags}'`, at);
+      if (!/^i?$/.test(flags))
+        throw new ExpressionError(`Unsupported regular expression flags '${flags}'`, at);
       try {
         tokens.push({ type: 'regex', value: new RegExp(source.slice(i + 1, j), flags), at });
       } catch {
@@ -292,6 +312,7 @@ export function parseExpression(source: string, variables: ReadonlySet<string>):
   };
 
   const result = expression();
-  if (peek().type !== 'end') throw new ExpressionError('Unexpected text after the expression', peek().at);
+  if (peek().type !== 'end')
+    throw new ExpressionError('Unexpected text after the expression', peek().at);
   return result;
 }

@@ -19,7 +19,11 @@ class MemoryView implements DataView {
 }
 
 const tree = (json: Json) => toTree(json, [], { now: 0, current: () => null });
-const user = (uid: string, token: Record<string, unknown> = {}): AuthValue => ({ uid, provider: 'phone', token: { user_id: uid, ...token } });
+const user = (uid: string, token: Record<string, unknown> = {}): AuthValue => ({
+  uid,
+  provider: 'phone',
+  token: { user_id: uid, ...token },
+});
 
 const NOW = 1_700_000_000_000;
 const stored = tree({
@@ -35,7 +39,11 @@ function rules(json: unknown): Ruleset {
 }
 
 function canRead(set: Ruleset, path: string, auth: AuthValue | null = null): boolean {
-  return set.canRead(path.split('/').filter(Boolean), { auth, now: NOW, data: new MemoryView(stored) });
+  return set.canRead(path.split('/').filter(Boolean), {
+    auth,
+    now: NOW,
+    data: new MemoryView(stored),
+  });
 }
 
 function canWrite(set: Ruleset, path: string, value: Json, auth: AuthValue | null = null): boolean {
@@ -68,10 +76,30 @@ describe('parsing a rules file', () => {
     ['an unknown rule', '{"rules": {\n  ".reed": true\n}}', '2:3', /Unknown rule '.reed'/],
     ['a rule that is a number', '{"rules": {".read": 1}}', '1:21', /string or a boolean/],
     ['an unfinished expression', '{"rules": {".read": "auth.uid =="}}', '1:33', /Unexpected end/],
-    ['an unknown variable', '{"rules": {\n  ".read": "foo == 1"\n}}', '2:13', /Unknown variable 'foo'/],
-    ['newData in .read', '{"rules": {".read": "newData.exists()"}}', '1:22', /Unknown variable 'newData'/],
-    ['a wildcard used above its level', '{"rules": {"a": {".read": "$x == \'1\'", "$x": {}}}}', '1:28', /Unknown variable '\$x'/],
-    ['two wildcards at one level', '{"rules": {"$a": {}, "$b": {}}}', '1:22', /Only one \$wildcard/],
+    [
+      'an unknown variable',
+      '{"rules": {\n  ".read": "foo == 1"\n}}',
+      '2:13',
+      /Unknown variable 'foo'/,
+    ],
+    [
+      'newData in .read',
+      '{"rules": {".read": "newData.exists()"}}',
+      '1:22',
+      /Unknown variable 'newData'/,
+    ],
+    [
+      'a wildcard used above its level',
+      '{"rules": {"a": {".read": "$x == \'1\'", "$x": {}}}}',
+      '1:28',
+      /Unknown variable '\$x'/,
+    ],
+    [
+      'two wildcards at one level',
+      '{"rules": {"$a": {}, "$b": {}}}',
+      '1:22',
+      /Only one \$wildcard/,
+    ],
     ['an unknown method', '{"rules": {".read": "data.vals()"}}', '1:27', /Unknown method 'vals'/],
     ['a bad .indexOn', '{"rules": {".indexOn": 5}}', '1:24', /\.indexOn must be/],
     ['a child that is not an object', '{"rules": {"a": true}}', '1:17', /must be a JSON object/],
@@ -113,7 +141,10 @@ describe('expressions', () => {
     ['!(1 == 2)', true],
     ['!1', false], // an error: ! needs a boolean
     ["data.child('text').val().contains('World')", true],
-    ["data.child('text').val().beginsWith('Hell') && data.child('text').val().endsWith('ld')", true],
+    [
+      "data.child('text').val().beginsWith('Hell') && data.child('text').val().endsWith('ld')",
+      true,
+    ],
     ["data.child('text').val().replace('o', '0') == 'Hell0 W0rld'", true],
     ["data.child('text').val().toLowerCase() == 'hello world'", true],
     ["data.child('text').val().toUpperCase() == 'HELLO WORLD'", true],
@@ -128,8 +159,14 @@ describe('expressions', () => {
     ["data.hasChild('counter') && !data.hasChild('nothing')", true],
     ["data.child('users/alice').parent().parent().child('counter').val() == 5", true],
     ['data.parent() == null', true],
-    ["data.child('flags/on').isBoolean() && data.child('counter').isNumber() && data.child('text').isString()", true],
-    ["data.child('flags/priced').val() == 3 && data.child('flags/priced').getPriority() == 7", true],
+    [
+      "data.child('flags/on').isBoolean() && data.child('counter').isNumber() && data.child('text').isString()",
+      true,
+    ],
+    [
+      "data.child('flags/priced').val() == 3 && data.child('flags/priced').getPriority() == 7",
+      true,
+    ],
     ["data.child('nothing').exists()", false],
     ["data.child('nothing').val() == null", true],
     ["data.child('a.b').exists() || true", false], // an error: a bad child path
@@ -251,6 +288,8 @@ describe('validation', () => {
     const request = { auth: null, now: NOW, data, newData: new OverlayView(data, writes) };
     expect(set.canWrite(writes, request)).toBe(true);
     const onlyAge = [writes[1]];
-    expect(set.canWrite(onlyAge, { ...request, newData: new OverlayView(data, onlyAge) })).toBe(false);
+    expect(set.canWrite(onlyAge, { ...request, newData: new OverlayView(data, onlyAge) })).toBe(
+      false,
+    );
   });
 });

@@ -55,7 +55,8 @@ export class Ruleset {
     try {
       parsed = parseJsonText(text, { comments: true });
     } catch (error) {
-      if (error instanceof JsonTextError) throw new RulesError(error.message.replace(/^\d+:\d+: /, ''), error.position);
+      if (error instanceof JsonTextError)
+        throw new RulesError(error.message.replace(/^\d+:\d+: /, ''), error.position);
       throw error;
     }
     const top = parsed.value;
@@ -70,7 +71,10 @@ export class Ruleset {
     }
     if (!('rules' in top)) throw new RulesError('The rules file has no "rules" key', start);
     const compiler = new Compiler(parsed.positionOf, parsed.keyPositionOf);
-    return new Ruleset(text, compiler.node(top.rules, parsed.positionOf(top, 'rules') ?? start, []));
+    return new Ruleset(
+      text,
+      compiler.node(top.rules, parsed.positionOf(top, 'rules') ?? start, []),
+    );
   }
 
   canRead(path: readonly string[], request: Request): boolean {
@@ -98,7 +102,8 @@ export class Ruleset {
     const wildcards: Record<string, string> = {};
     for (let level = 0; ; level++) {
       const rule = node[kind];
-      if (rule !== undefined && this.check(rule, path.slice(0, level), wildcards, request)) return true;
+      if (rule !== undefined && this.check(rule, path.slice(0, level), wildcards, request))
+        return true;
       if (level === path.length) return false;
       const next = step(node, path[level], wildcards);
       if (!next) return false;
@@ -117,12 +122,17 @@ export class Ruleset {
         const id = at.join('/');
         if (node.validate !== undefined && !checked.has(id)) {
           checked.add(id);
-          if (newData.exists(at) && !this.check(node.validate, at, wildcards, request)) return false;
+          if (newData.exists(at) && !this.check(node.validate, at, wildcards, request))
+            return false;
         }
         if (level === write.path.length) break;
         node = step(node, write.path[level], wildcards);
       }
-      if (node && write.value !== null && !this.validBelow(node, write.value, [...write.path], wildcards, request))
+      if (
+        node &&
+        write.value !== null &&
+        !this.validBelow(node, write.value, [...write.path], wildcards, request)
+      )
         return false;
     }
     return true;
@@ -151,7 +161,12 @@ export class Ruleset {
     return true;
   }
 
-  private check(rule: Rule, at: readonly string[], wildcards: Record<string, string>, request: Request): boolean {
+  private check(
+    rule: Rule,
+    at: readonly string[],
+    wildcards: Record<string, string>,
+    request: Request,
+  ): boolean {
     if (typeof rule === 'boolean') return rule;
     const scope: Scope = {
       auth: request.auth,
@@ -166,7 +181,11 @@ export class Ruleset {
 }
 
 /** The rule node for a key: a named child first, else the `$wildcard`, binding its variable. */
-function step(node: RuleNode, key: string, wildcards: Record<string, string>): RuleNode | undefined {
+function step(
+  node: RuleNode,
+  key: string,
+  wildcards: Record<string, string>,
+): RuleNode | undefined {
   const named = node.children.get(key);
   if (named) return named;
   if (!node.wildcard) return undefined;
@@ -200,8 +219,10 @@ class Compiler {
       );
     if (wildcardKey.length === 1) {
       const name = wildcardKey[0];
-      if (!/^\$[A-Za-z_][A-Za-z0-9_]*$/.test(name)) throw new RulesError(`Bad wildcard name '${name}'`, whereKey(name));
-      if (wildcards.includes(name)) throw new RulesError(`The wildcard '${name}' is already in use above`, whereKey(name));
+      if (!/^\$[A-Za-z_][A-Za-z0-9_]*$/.test(name))
+        throw new RulesError(`Bad wildcard name '${name}'`, whereKey(name));
+      if (wildcards.includes(name))
+        throw new RulesError(`The wildcard '${name}' is already in use above`, whereKey(name));
       node.wildcard = { name, node: this.node(json[name], where(name), [...inScope, name]) };
     }
     for (const key of Object.keys(json)) {
@@ -232,13 +253,17 @@ class Compiler {
 
   private rule(json: Json, position: Position, variables: string[]): Rule {
     if (typeof json === 'boolean') return json;
-    if (typeof json !== 'string') throw new RulesError('A rule must be a string or a boolean', position);
+    if (typeof json !== 'string')
+      throw new RulesError('A rule must be a string or a boolean', position);
     try {
       return parseExpression(json, new Set(variables));
     } catch (error) {
       if (error instanceof ExpressionError) {
         // The offset counts from the opening quote of the JSON string.
-        throw new RulesError(error.message, { line: position.line, column: position.column + 1 + error.offset });
+        throw new RulesError(error.message, {
+          line: position.line,
+          column: position.column + 1 + error.offset,
+        });
       }
       throw error;
     }

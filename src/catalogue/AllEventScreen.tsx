@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../ui/Navigator';
 import { Scaffold } from '../ui/Scaffold';
-import { useFetchView, type FetchView } from '../ui/useFetchView';
+import { useFetchView } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { getAllEvent } from './allEvents';
 import type { Event } from './event';
@@ -18,7 +18,6 @@ import { TryAgainButton } from './TryAgainButton';
 
 export function AllEventScreen({ deptName }: { deptName: string }) {
   const nav = useNavigator();
-  const events = useFetchView(() => getAllEvent(deptName));
   return (
     <Scaffold
       appBar={
@@ -47,13 +46,15 @@ export function AllEventScreen({ deptName }: { deptName: string }) {
         </AppBar>
       }
     >
-      <EventsBody events={events} deptName={deptName} />
+      <EventsBody deptName={deptName} />
     </Scaffold>
   );
 }
 
-function EventsBody({ events, deptName }: { events: FetchView<Event[]>; deptName: string }) {
+/** The part below the title bar: it fetches afresh every time it is drawn. */
+function EventsBody({ deptName }: { deptName: string }) {
   const size = useScreenSize();
+  const events = useFetchView(() => getAllEvent(deptName));
   if (events.status === 'waiting') return _getOnLoading();
   if (events.status === 'done') return _getfectchedEvent(events.data, size.height, deptName);
   return (

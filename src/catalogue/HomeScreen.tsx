@@ -1,6 +1,6 @@
 // The main screen of a signed-in user: four pages behind the bottom bar, the
 // person button, the back-press rule, and the push messages that redraw it.
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
@@ -38,8 +38,38 @@ const items: BottomNavyBarItem[] = [
   { icon: ErrorOutlineIcon, title: 'About Us', width: 130, activeColor: red, inactiveColor: black },
 ];
 
-export function HomeScreen() {
+// The app bar does not change with the page; keeping it apart spares it every redraw.
+const HomeAppBar = memo(function HomeAppBar() {
   const nav = useNavigator();
+  return (
+    <AppBar position="static" elevation={4} sx={{ bgcolor: '#fff', color: black }}>
+      <Toolbar>
+        <h1
+          style={{
+            flex: 1,
+            margin: 0,
+            fontFamily: fonts.bebasNeue,
+            fontSize: 25,
+            fontWeight: 400,
+            color: black,
+          }}
+        >
+          Tekvana
+        </h1>
+        <IconButton
+          edge="end"
+          aria-label="Profile"
+          sx={{ color: black }}
+          onClick={() => void nav.push(<UserProfileLater />, { transition: 'slide' })}
+        >
+          <PersonIcon />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+export function HomeScreen() {
   const scaffold = useScaffoldController();
   const size = useScreenSize();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -72,32 +102,7 @@ export function HomeScreen() {
   return (
     <Scaffold
       controller={scaffold}
-      appBar={
-        <AppBar position="static" elevation={4} sx={{ bgcolor: '#fff', color: black }}>
-          <Toolbar>
-            <h1
-              style={{
-                flex: 1,
-                margin: 0,
-                fontFamily: fonts.bebasNeue,
-                fontSize: 25,
-                fontWeight: 400,
-                color: black,
-              }}
-            >
-              Tekvana
-            </h1>
-            <IconButton
-              edge="end"
-              aria-label="Profile"
-              sx={{ color: black }}
-              onClick={() => void nav.push(<UserProfileLater />, { transition: 'slide' })}
-            >
-              <PersonIcon />
-            </IconButton>
-          </Toolbar>
-        </AppBar>
-      }
+      appBar={<HomeAppBar />}
       bottomBar={
         <BottomNavyBar
           selectedIndex={selectedIndex}
