@@ -14,7 +14,7 @@ function importedPackages(dir: string, found = new Set<string>()): string[] {
     if (entry.isDirectory()) importedPackages(path, found);
     else if (/\.tsx?$/.test(entry.name)) {
       for (const match of readFileSync(path, 'utf8').matchAll(
-        /from '((?:@[\w-]+\/)?[\w-][^']*)'/g,
+        /(?:from |import\()'((?:@[\w-]+\/)?[\w-][^']*)'/g,
       )) {
         const spec = match[1];
         if (!spec.startsWith('.') && !spec.startsWith('vitest') && !spec.startsWith('virtual:')) {

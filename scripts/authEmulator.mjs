@@ -77,6 +77,9 @@ export async function startAuthEmulator({
 
   const child = spawn(process.execPath, args, {
     cwd: work,
+    // Its own process group: a Ctrl-C in the terminal reaches only our stop(), which
+    // asks once for the clean shutdown that exports the accounts.
+    detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
