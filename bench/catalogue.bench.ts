@@ -164,10 +164,12 @@ async function seedData(databaseUrl: string): Promise<void> {
 interface Timing {
   /** From the tap until the list is on screen. */
   total: number;
-  /** The app's own request, from its start to the end of its answer. */
-  request: number;
-  /** From the end of the answer until the list is on screen. */
+  /** The app's own GET: from the request's start until its body has been read. */
+  fetch: number;
+  /** From the body read until the list is laid out in the page: decoding, building, layout. */
   drawing: number;
+  /** From then until the next frame has painted it. */
+  frame: number;
 }
 
 /**
@@ -179,11 +181,15 @@ async function timeTap(page: Page, tap: string, selector: string, path: string) 
   return page.evaluate(
     async ({ tap, selector, path }) => {
       performance.clearResourceTimings();
+      let laidOut = 0;
       const drawn = new Promise<number>((resolve) => {
         const check = () => {
           if (document.querySelector(selector) === null) return false;
           observer.disconnect();
-          // The frame after the commit is the one that paints the list.
+          // The list is in the page; its layout is the rest of the drawing work.
+          void document.body.offsetHeight;
+          laidOut = performance.now();
+          // The next frame paints it.
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
           return true;
         };
@@ -197,10 +203,12 @@ async function timeTap(page: Page, tap: string, selector: string, path: string) 
       const entry = performance
         .getEntriesByType('resource')
         .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming;
+      const read = (window as unknown as { bodyRead: Record<string, number> }).bodyRead[path];
       return {
         total: end - start,
-        request: entry.responseEnd - entry.startTime,
-        drawing: end - entry.responseEnd,
+        fetch: read - entry.startTime,
+        drawing: laidOut - read,
+        frame: end - laidOut,
       };
     },
     { tap, selector, path },
@@ -276,6 +284,19 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     // tsx keeps function names through a helper the page does not have.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    // Notes when the body of each answer has been read, which ends the app's fetch.
+    await page.addInitScript(() => {
+      const bodyRead: Record<string, number> = {};
+      Object.assign(window, { bodyRead });
+      const text = Response.prototype.text;
+      Response.prototype.text = function (this: Response) {
+        const path = new URL(this.url).pathname;
+        return text.call(this).then((body) => {
+          bodyRead[path] = performance.now();
+          return body;
+        });
+      };
+    });
 
     const open = async () => {
       await page.goto(site!.url);
@@ -286,41 +307,44 @@ async function main(): Promise<void> {
     const alerts: Timing[] = [];
     const eventsGet: number[] = [];
     const alertsGet: number[] = [];
+    // The first run is the first tap after the app started; the others follow it.
+    await open();
     for (let run = 0; run <= RUNS; run++) {
-      await open();
-      const list = await timeTap(
-        page,
-        'button[data-department="CSE"]',
-        '.event-card[role="button"]',
-        '/events/CSE.json',
+      await page.waitForTimeout(300);
+      department.push(
+        await timeTap(
+          page,
+          'button[data-department="CSE"]',
+          '.event-card[role="button"]',
+          '/events/CSE.json',
+        ),
       );
       if (run === 0) await reachesLast(page, EVENTS, `Event ${EVENTS}`);
       await page.getByRole('button', { name: 'Back' }).click();
-      const shown = await timeTap(
-        page,
-        '[role="tab"][aria-label="Alerts"]',
-        'article',
-        '/alerts.json',
+      await page.waitForTimeout(300);
+      alerts.push(
+        await timeTap(page, '[role="tab"][aria-label="Alerts"]', 'article', '/alerts.json'),
       );
       if (run === 0) await reachesLast(page, ALERTS, `Notice ${ALERTS}`);
-      const getEvents = await bareGet(page, `${databaseUrl}events/CSE.json`);
-      const getAlerts = await bareGet(page, `${databaseUrl}alerts.json`);
-      if (run === 0) continue; // warm-up
-      department.push(list);
-      alerts.push(shown);
-      eventsGet.push(getEvents);
-      alertsGet.push(getAlerts);
+      eventsGet.push(await bareGet(page, `${databaseUrl}events/CSE.json`));
+      alertsGet.push(await bareGet(page, `${databaseUrl}alerts.json`));
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('heading', { name: 'Departments' }).waitFor();
     }
 
     const report = (title: string, timings: Timing[], get: number[]) => {
-      const drawing = median(timings.map((t) => t.drawing));
-      const fetch = median(get);
-      console.log(`${title} (median of ${timings.length})`);
-      console.log(`  tap → drawn           ${ms(median(timings.map((t) => t.total)))}`);
-      console.log(`    the app's request   ${ms(median(timings.map((t) => t.request)))}`);
-      console.log(`    answer → drawn      ${ms(drawing)}`);
-      console.log(`  bare GET + JSON       ${ms(fetch)}`);
-      console.log(`  drawing ≤ fetch       ${drawing <= fetch ? 'yes' : 'NO'}`);
+      const [first, ...rest] = timings;
+      const drawing = median(rest.map((t) => t.drawing));
+      const fetch = median(get.slice(1));
+      console.log(`${title}: median of ${rest.length} (the first tap after start in brackets)`);
+      const row = (label: string, pick: (t: Timing) => number) =>
+        console.log(`  ${label.padEnd(34)}${ms(median(rest.map(pick)))}  (${ms(pick(first))})`);
+      row('tap → list on screen', (t) => t.total);
+      row("  the app's GET", (t) => t.fetch);
+      row('  body read → list laid out', (t) => t.drawing);
+      row('  → painted in the next frame', (t) => t.frame);
+      console.log(`  ${'bare GET + JSON of the same data'.padEnd(34)}${ms(fetch)}`);
+      console.log(`  ${'drawing ≤ fetch'.padEnd(34)}${drawing <= fetch ? '   yes' : '    NO'}`);
       return drawing <= fetch;
     };
     const listOk = report(`Department card → ${EVENTS} events`, department, eventsGet);

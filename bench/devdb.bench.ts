@@ -168,19 +168,29 @@ const entry = (i: number) =>
     amount: 300,
   });
 
-async function posts(dataDir: string): Promise<boolean> {
-  const devdb = await startDevdbChild(join(dataDir, 'posts'));
+async function postRate(dataDir: string, env: Record<string, string>): Promise<number> {
+  const devdb = await startDevdbChild(dataDir, env);
   const token = makeIdToken('bench-user');
-  const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
-  const writes = await load({
-    url: `${devdb.url}DeptRegisters/9-2-2025/CSE.json`,
-    method: 'POST',
-    body: entry(0),
-    headers,
-    duration: SECONDS,
-  });
+  try {
+    return await load({
+      url: `${devdb.url}DeptRegisters/9-2-2025/CSE.json`,
+      method: 'POST',
+      body: entry(0),
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      duration: SECONDS,
+    });
+  } finally {
+    await devdb.stop();
+  }
+}
+
+async function posts(dataDir: string): Promise<boolean> {
+  const writes = await postRate(join(dataDir, 'posts'), {});
+  const synced = await postRate(join(dataDir, 'posts-fsync'), { DEVDB_FSYNC: '1' });
 
   // A burst of 1000 at once to one path: all stored, keys distinct and in order.
+  const devdb = await startDevdbChild(join(dataDir, 'burst'));
+  const token = makeIdToken('bench-user');
   const burstPath = `${devdb.url}DeptRegisters/10-2-2025/IT.json`;
   const agent = new Agent({ keepAlive: true, maxSockets: 1000 });
   const started = performance.now();
@@ -200,9 +210,14 @@ async function posts(dataDir: string): Promise<boolean> {
   await devdb.stop();
 
   console.log(
-    `POST, durable (each answered after its commit is on disk), ${CONNECTIONS} connections, ${SECONDS} s`,
+    `POST of a department register entry by a signed-in user (rules and validation), ${CONNECTIONS} connections, ${SECONDS} s`,
   );
-  console.log(`  devdb                   ${rate(writes)}  (target ≥ 2,000/s)`);
+  console.log(
+    `  devdb                   ${rate(writes)}  (target ≥ 2,000/s; each answered after its commit, which survives kill -9)`,
+  );
+  console.log(
+    `  devdb, DEVDB_FSYNC=1    ${rate(synced)}  (each answered after an fsync: survives power loss too)`,
+  );
   console.log(
     `  1000 POSTs at once      ${burstMs.toFixed(0)} ms; ${keys.length} children, keys ${exact && ordered ? 'distinct and increasing' : 'WRONG'}`,
   );

@@ -35,6 +35,16 @@ export interface DbAnswer {
   status: number;
   body: string;
   etag?: string;
+  /** What a write changed, for those listening (see streams.ts). */
+  change?: Change;
+}
+
+export interface Change {
+  /** The path the request was made at. */
+  at: string[];
+  writes: Write[];
+  /** A PATCH: its children were updated, not the whole value replaced. */
+  merge: boolean;
 }
 
 export function etagOf(value: Tree | null): string {
@@ -57,6 +67,16 @@ export function handleDb(namespace: Namespace, request: DbRequest): DbAnswer {
       return namespace.store.transaction(() => write(namespace, request));
   }
   throw new DbError(405, 'Method not allowed.');
+}
+
+/** Whether the caller may read the path under the namespace's rules. */
+export function mayRead(namespace: Namespace, path: string[], caller: Caller): boolean {
+  if (caller.admin) return true;
+  return namespace.rules.canRead(path, {
+    auth: caller.auth,
+    now: Date.now(),
+    data: new StoreView(namespace.store),
+  });
 }
 
 function access(namespace: Namespace, request: DbRequest, writes?: readonly Write[]): Request {
@@ -189,7 +209,7 @@ function write(namespace: Namespace, request: DbRequest): DbAnswer {
     throw Errors.permissionDenied();
   }
   for (const { path, value } of writes) store.set(path, value);
-  return reply();
+  return { ...reply(), change: { at: request.path, writes, merge: request.method === 'PATCH' } };
 }
 
 function patchWrites(text: string, json: Json, base: string[], context: WriteContext): Write[] {

@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { identify, type Caller } from './auth.ts';
 import { readJson, toTree } from './body.ts';
-import { errorBody, handleDb, type DbAnswer } from './database.ts';
+import { errorBody, handleDb, mayRead, type DbAnswer } from './database.ts';
 import { DbError, Errors } from './errors.ts';
 import { CORS_HEADERS, readBody, send, sendError } from './httpIo.ts';
 import { readMedia } from './media.ts';
@@ -15,6 +15,7 @@ import { DEFAULT_NAMESPACE, namespaceOf, Namespaces, type Namespace } from './na
 import { parsePath } from './paths.ts';
 import { logRequest } from './requestLog.ts';
 import { Ruleset, RulesError } from './rules/ruleset.ts';
+import { Streams } from './streams.ts';
 import { seedJson } from './seed.ts';
 import { REPO_ROOT } from './settings.ts';
 
@@ -91,6 +92,7 @@ function runDb(
   query: URLSearchParams,
   caller: Caller,
   body: Buffer | null,
+  streams: Streams,
 ): void {
   const answer = handleDb(namespace, {
     method,
@@ -101,9 +103,11 @@ function runDb(
     wantsEtag: request.headers['x-firebase-etag'] === 'true',
     ifMatch: request.headers['if-match'],
   });
-  namespace.store.afterCommit((error) =>
-    error ? sendError(response, error) : sendAnswer(response, answer),
-  );
+  namespace.store.afterCommit((error) => {
+    if (error) return sendError(response, error);
+    sendAnswer(response, answer);
+    if (answer.change) streams.notify(namespace, answer.change);
+  });
 }
 
 export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
@@ -114,6 +118,7 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
     fsync: options.fsync,
   });
   const messaging = new Messaging();
+  const streams = new Streams();
   const quiet = options.quiet === true;
   const timeout = options.requestTimeoutMs ?? 30_000;
 
@@ -138,10 +143,16 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
     if (rawPath === '/.settings/rules')
       return rulesAdmin(request, response, namespace, caller, method);
     const path = parsePath(rawPath);
+    if (method === 'GET' && request.headers.accept?.includes('text/event-stream')) {
+      if (!mayRead(namespace, path, caller)) throw Errors.permissionDenied();
+      return streams.listen(namespace, path, caller, request, response);
+    }
     if (!BODY_METHODS.has(method))
-      return runDb(namespace, request, response, method, path, query, caller, null);
+      return runDb(namespace, request, response, method, path, query, caller, null, streams);
     readBody(request)
-      .then((body) => runDb(namespace, request, response, method, path, query, caller, body))
+      .then((body) =>
+        runDb(namespace, request, response, method, path, query, caller, body, streams),
+      )
       .catch((error: unknown) => sendError(response, error));
   }
 
@@ -283,6 +294,7 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       namespaces.closeAll();
       messaging.close();
+      streams.close();
       server.closeAllConnections();
       await closed;
     },

@@ -39,13 +39,16 @@ export class Store {
     // One process owns a data file: exclusive locking keeps the WAL index in memory, so no
     // read or write pays for file locks (set before WAL mode is first used).
     this.db.pragma('locking_mode = EXCLUSIVE');
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma('synchronous = NORMAL');
     this.db.pragma('busy_timeout = 5000');
-    this.db.pragma('cache_size = -65536');
+    // Setting up a file waits for no disk sync (a new namespace costs under a millisecond): a
+    // process that dies meanwhile leaves it to be set up again at the next start.
+    this.db.pragma('synchronous = OFF');
+    this.db.pragma('journal_mode = WAL');
     this.db.exec(
       'CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID',
     );
+    this.db.pragma('synchronous = NORMAL');
+    this.db.pragma('cache_size = -65536');
     this.exactStatement = this.db
       .prepare<[string], string>('SELECT value FROM nodes WHERE path = ?')
       .pluck();

@@ -247,10 +247,10 @@ function snapshotMethod(snapshot: Snapshot, name: string, args: Value[]): Value 
         : new Snapshot(snapshot.view, snapshot.path.slice(0, -1));
     case 'exists':
       return snapshot.view.exists(snapshot.path);
-    case 'hasChild':
-      return snapshot
-        .child(stringArgument(args, 0))
-        .view.exists(snapshot.child(stringArgument(args, 0)).path);
+    case 'hasChild': {
+      const child = snapshot.child(stringArgument(args, 0));
+      return child.view.exists(child.path);
+    }
     case 'hasChildren': {
       if (args.length === 0) {
         const value = snapshot.value();

@@ -32,10 +32,16 @@ export function LazyList({
   const boxRef = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<number, number>());
   const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  // The first frame builds only what is in sight; the margin follows right after.
+  const [reach, setReach] = useState(0);
   const [range, setRange] = useState<[number, number]>(() => [
     0,
-    Math.min(itemCount, Math.ceil((window.innerHeight + overscan) / estimatedHeight)),
+    Math.min(itemCount, Math.ceil(window.innerHeight / estimatedHeight)),
   ]);
+  useEffect(() => {
+    const timer = setTimeout(() => setReach(overscan));
+    return () => clearTimeout(timer);
+  }, [overscan]);
 
   const heightOf = useCallback(
     (index: number) => heights.current.get(index) ?? estimatedHeight,
@@ -45,15 +51,15 @@ export function LazyList({
   const update = useCallback(() => {
     const box = boxRef.current;
     if (!box) return;
-    const top = box.scrollTop - overscan;
-    const bottom = box.scrollTop + box.clientHeight + overscan;
+    const top = box.scrollTop - reach;
+    const bottom = box.scrollTop + box.clientHeight + reach;
     let y = 0;
     let first = 0;
     while (first < itemCount && y + heightOf(first) < top) y += heightOf(first++);
     let last = first;
     while (last < itemCount && y < bottom) y += heightOf(last++);
     setRange((old) => (old[0] === first && old[1] === last ? old : [first, last]));
-  }, [itemCount, overscan, heightOf]);
+  }, [itemCount, reach, heightOf]);
 
   // Item heights as drawn; a change moves the spacers and may widen the range.
   const [observer] = useState(

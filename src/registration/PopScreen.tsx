@@ -23,6 +23,7 @@ import {
 } from './registrationForm';
 import { sendRegistration } from './submission';
 import { RegisteredEventsPage } from './RegisteredEvents';
+import { getregisteredEvents } from './registeredEventsModel';
 
 const blue = '#1976d2';
 const grey = '#bdbdbd';
@@ -153,7 +154,10 @@ export function PopScreen({ event, style }: PopScreenProps) {
         new MessageBox(nav, 'Registration Terminated', 'Network Error !', false).show();
         break;
       case 'registered':
-        void nav.pushReplacement(<RegisteredEventsPage uid={uid} />);
+        // The list's fetch starts while its page is being drawn.
+        void nav.pushReplacement(
+          <RegisteredEventsPage uid={uid} firstFetch={getregisteredEvents(uid)} />,
+        );
         break;
     }
   };

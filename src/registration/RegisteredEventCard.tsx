@@ -1,6 +1,4 @@
 // One registration: the event's picture, name, department code and fee.
-import Card from '@mui/material/Card';
-import Chip from '@mui/material/Chip';
 import { NetworkImage } from '../ui/NetworkImage';
 import { fonts } from '../ui/styles';
 import type { RegisteredEventsModel } from './registeredEventsModel';
@@ -10,10 +8,15 @@ export function RegisteredEventCard({ model }: { model: RegisteredEventsModel })
     <div
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Card
-        elevation={6}
-        sx={{ width: '75vw', borderRadius: '14px', fontFamily: fonts.quickSand }}
+      <div
         data-testid="registered-event-card"
+        style={{
+          width: '75vw',
+          borderRadius: 14,
+          background: '#fff',
+          boxShadow: '0 6px 14px rgba(0,0,0,0.22), 0 2px 4px rgba(0,0,0,0.14)',
+          fontFamily: fonts.quickSand,
+        }}
       >
         <NetworkImage
           src={model.imageUrl}
@@ -34,15 +37,21 @@ export function RegisteredEventCard({ model }: { model: RegisteredEventsModel })
               marginTop: 18,
             }}
           >
-            <Chip
-              label="Registered"
-              size="small"
-              sx={{ background: '#0d1b3e', color: '#fff', fontFamily: fonts.quickSand }}
-            />
+            <span
+              style={{
+                padding: '3px 10px',
+                borderRadius: 12,
+                background: '#0d1b3e',
+                color: '#fff',
+                fontSize: 13,
+              }}
+            >
+              Registered
+            </span>
             <span style={{ fontSize: 16, fontWeight: 600 }}>₹{model.fee}</span>
           </div>
         </div>
-      </Card>
+      </div>
     </div>
   );
 }

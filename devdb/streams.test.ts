@@ -1,0 +1,88 @@
+// Listening to a location with server-sent events, over HTTP.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { freshNamespace, makeIdToken, startTestDevdb, type TestDevdb } from './testSupport.ts';
+
+let devdb: TestDevdb;
+beforeAll(async () => {
+  devdb = await startTestDevdb();
+});
+afterAll(() => devdb.dispose());
+
+interface Stream {
+  /** The next event as "<name> <data>". */
+  next(): Promise<string>;
+  close(): void;
+}
+
+async function listen(path: string, token = 'owner'): Promise<Stream> {
+  const controller = new AbortController();
+  const response = await fetch(`${devdb.url}${path}`, {
+    headers: { Accept: 'text/event-stream', Authorization: `Bearer ${token}` },
+    signal: controller.signal,
+  });
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
+  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  let buffer = '';
+  return {
+    async next() {
+      for (;;) {
+        const end = buffer.indexOf('\n\n');
+        if (end >= 0) {
+          const [event, data] = buffer.slice(0, end).split('\n');
+          buffer = buffer.slice(end + 2);
+          return `${event.replace('event: ', '')} ${data.replace('data: ', '')}`;
+        }
+        const { value, done } = await reader.read();
+        if (done) throw new Error('the stream ended');
+        buffer += value;
+      }
+    },
+    close: () => controller.abort(),
+  };
+}
+
+describe('streaming a location', () => {
+  it('sends the value, then each change that touches it, relative to the location', async () => {
+    const ns = freshNamespace('stream');
+    const at = (path: string) => `${path}?ns=${ns}`;
+    await devdb.call('PUT', at('room.json'), { body: { a: 1 }, token: 'owner' });
+    const stream = await listen(at('room.json'));
+    expect(await stream.next()).toBe('put {"path":"/","data":{"a":1}}');
+
+    await devdb.call('PUT', at('room/b/c.json'), { body: '"x"', token: 'owner' });
+    expect(await stream.next()).toBe('put {"path":"/b/c","data":"x"}');
+
+    await devdb.call('PUT', at('elsewhere.json'), { body: 1, token: 'owner' });
+    await devdb.call('PATCH', at('room.json'), { body: { a: 2, 'b/d': true }, token: 'owner' });
+    expect(await stream.next()).toBe('patch {"path":"/","data":{"a":2,"b/d":true}}');
+
+    await devdb.call('DELETE', at('room/a.json'), { token: 'owner' });
+    expect(await stream.next()).toBe('put {"path":"/a","data":null}');
+
+    await devdb.call('PUT', at('.json'), { body: { room: 'gone' }, token: 'owner' });
+    expect(await stream.next()).toBe('put {"path":"/","data":"gone"}');
+    stream.close();
+  });
+
+  it('is refused without read access, and cancelled when access is lost', async () => {
+    const ns = freshNamespace('stream');
+    const refused = await fetch(`${devdb.url}users/alice.json?ns=${ns}`, {
+      headers: { Accept: 'text/event-stream' },
+    });
+    expect(refused.status).toBe(401);
+    await refused.text();
+
+    await devdb.call('PUT', `.settings/rules.json?ns=${ns}`, {
+      body: JSON.stringify({ rules: { open: { '.read': "root.child('gate').val() == 'open'" } } }),
+      token: 'owner',
+    });
+    await devdb.call('PUT', `gate.json?ns=${ns}`, { body: '"open"', token: 'owner' });
+    const stream = await listen(`open.json?ns=${ns}`, makeIdToken('alice'));
+    expect(await stream.next()).toBe('put {"path":"/","data":null}');
+    await devdb.call('PUT', `gate.json?ns=${ns}`, { body: '"shut"', token: 'owner' });
+    await devdb.call('PUT', `open/x.json?ns=${ns}`, { body: 1, token: 'owner' });
+    expect(await stream.next()).toBe('cancel null');
+  });
+});
