@@ -102,7 +102,6 @@ function galleryCards(picture: string, color?: string) {
         background: color,
         borderRadius: 10,
         boxShadow: cardShadow,
-        overflow: 'hidden',
         display: 'flex',
         justifyContent: 'center',
       }}
@@ -126,7 +125,6 @@ function networkCard(address: string, index: number) {
         margin: '0 5px',
         borderRadius: 10,
         boxShadow: cardShadow,
-        overflow: 'hidden',
         background: '#fff',
       }}
     >
