@@ -3,7 +3,7 @@
 // the two writes and the list). What is left over is the app's own time.
 //
 //   npx tsx bench/registration.bench.ts [runs]
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -148,7 +148,6 @@ try {
   const html = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">${css}</head>
 <body><div id="root"></div><script type="module" src="${entry.file}"></script></body></html>`;
-  const { writeFileSync } = await import('node:fs');
   writeFileSync(join(outDir, 'index.html'), html);
 
   server = await serve(outDir);
@@ -173,14 +172,6 @@ try {
       throw new Error(`expected 4 requests, saw ${measured.requests.length}`);
     }
     if (run < warmUps) continue;
-    if (process.env.BENCH_DETAIL) {
-      const gaps = measured.requests.map((r, i) =>
-        (r.start - (i === 0 ? 0 : measured.requests[i - 1].end)).toFixed(1),
-      );
-      const last = measured.requests[measured.requests.length - 1];
-      console.log('gaps', gaps.join(' '), 'tail', (measured.committed - last.end).toFixed(1),
-        'req', measured.requests.map((r) => (r.end - r.start).toFixed(1)).join(' '));
-    }
     const sum = measured.requests.reduce((total, r) => total + (r.end - r.start), 0);
     totals.push(measured.drawn);
     commits.push(measured.committed);
@@ -198,7 +189,7 @@ try {
   console.log(
     `  the app's own time          ${ms(own.median)} / ${ms(own.p95)}  (budget ${budgetMs} ms)`,
   );
-  console.log(`    of it before the frame    ${ms(ownCommitted.median)} / ${ms(ownCommitted.p95)}`);
+  console.log(`    of it until the cards are in the DOM${ms(ownCommitted.median)} / ${ms(ownCommitted.p95)}`);
   if (own.median > budgetMs) {
     console.error(`  ✖ the app adds more than ${budgetMs} ms to a registration`);
     process.exitCode = 1;

@@ -84,7 +84,7 @@ export function CarouselSlider({
       pageStyle={pageStyle}
       onPageChanged={(page) => onPageChanged?.(_getRealIndex(page + initialPage, realPage, count))}
       itemBuilder={(page) => items[_getRealIndex(page + initialPage, realPage, count)]}
-      style={{ width: '100%', height: '100%', contain: 'strict' }}
+      style={{ width: '100%', height: '100%' }}
     />,
   );
 }

@@ -102,6 +102,7 @@ function galleryCards(picture: string, color?: string) {
         background: color,
         borderRadius: 10,
         boxShadow: cardShadow,
+        overflow: 'hidden',
         display: 'flex',
         justifyContent: 'center',
       }}
@@ -125,6 +126,7 @@ function networkCard(address: string, index: number) {
         margin: '0 5px',
         borderRadius: 10,
         boxShadow: cardShadow,
+        overflow: 'hidden',
         background: '#fff',
       }}
     >

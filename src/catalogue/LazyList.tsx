@@ -51,6 +51,10 @@ export function LazyList({
   const update = useCallback(() => {
     const box = boxRef.current;
     if (!box) return;
+    // Measure what is drawn before choosing what to draw, so the choice settles.
+    for (const element of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
+      heights.current.set(Number(element.dataset.index), element.getBoundingClientRect().height);
+    }
     const top = box.scrollTop - reach;
     const bottom = box.scrollTop + box.clientHeight + reach;
     let y = 0;

@@ -23,7 +23,6 @@ import {
 } from './registrationForm';
 import { sendRegistration } from './submission';
 import { RegisteredEventsPage } from './RegisteredEvents';
-import { getregisteredEvents } from './registeredEventsModel';
 
 const blue = '#1976d2';
 const grey = '#bdbdbd';
@@ -154,10 +153,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
         new MessageBox(nav, 'Registration Terminated', 'Network Error !', false).show();
         break;
       case 'registered':
-        // The list's fetch starts while its page is being drawn.
-        void nav.pushReplacement(
-          <RegisteredEventsPage uid={uid} firstFetch={getregisteredEvents(uid)} />,
-        );
+        void nav.pushReplacement(<RegisteredEventsPage uid={uid} />);
         break;
     }
   };

@@ -1,5 +1,5 @@
 // The events one user registered for, one card per registration, swiped sideways.
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -45,19 +45,10 @@ interface RegisteredEventsProps {
   uid: string;
   /** A new value fetches again ("fetches each time it is drawn"). */
   drawKey?: number;
-  /** A fetch already under way, taken as the first draw's fetch. */
-  firstFetch?: RegisteredEventsFetch;
 }
 
-type RegisteredEventsFetch = Promise<RegisteredEventsModel[] | null>;
-
-export function RegisteredEvents({ uid, drawKey = 0, firstFetch }: RegisteredEventsProps) {
-  const pending = useRef(firstFetch);
-  const view = useFetchView(() => {
-    const started = pending.current;
-    pending.current = undefined;
-    return started ?? getregisteredEvents(uid);
-  }, `${uid}:${drawKey}`);
+export function RegisteredEvents({ uid, drawKey = 0 }: RegisteredEventsProps) {
+  const view = useFetchView(() => getregisteredEvents(uid), `${uid}:${drawKey}`);
   let body;
   if (view.status === 'waiting') {
     body = <div style={centred}>Loading....</div>;
@@ -87,7 +78,6 @@ export function RegisteredEvents({ uid, drawKey = 0, firstFetch }: RegisteredEve
 interface RegisteredEventsPageProps {
   uid: string;
   titleFont?: string;
-  firstFetch?: RegisteredEventsFetch;
 }
 
 /** A page of its own: a white title bar with a back arrow over the list. */
@@ -117,7 +107,7 @@ export function RegisteredEventsPage({
         </AppBar>
       }
     >
-      <RegisteredEvents uid={uid} firstFetch={firstFetch} />
+      <RegisteredEvents uid={uid} />
     </Scaffold>
   );
 }
