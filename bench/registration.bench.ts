@@ -184,12 +184,14 @@ try {
   const ownCommitted = stats(commits.map((t, i) => t - sums[i]));
   const ms = (v: number) => `${v.toFixed(1).padStart(6)} ms`;
   console.log(`registration, "Register" → registered events drawn (${runs} runs, median / p95):`);
-  console.log(`  whole registration          ${ms(total.median)} / ${ms(total.p95)}`);
-  console.log(`  its four requests           ${ms(requests.median)} / ${ms(requests.p95)}`);
+  console.log(`  whole registration                  ${ms(total.median)} / ${ms(total.p95)}`);
+  console.log(`  its four requests                   ${ms(requests.median)} / ${ms(requests.p95)}`);
   console.log(
-    `  the app's own time          ${ms(own.median)} / ${ms(own.p95)}  (budget ${budgetMs} ms)`,
+    `  the app's own time                  ${ms(own.median)} / ${ms(own.p95)}  (budget ${budgetMs} ms)`,
   );
-  console.log(`    of it until the cards are in the DOM${ms(ownCommitted.median)} / ${ms(ownCommitted.p95)}`);
+  console.log(
+    `    of it until the cards are in the DOM  ${ms(ownCommitted.median)} / ${ms(ownCommitted.p95)}`,
+  );
   if (own.median > budgetMs) {
     console.error(`  ✖ the app adds more than ${budgetMs} ms to a registration`);
     process.exitCode = 1;

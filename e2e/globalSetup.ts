@@ -8,7 +8,11 @@ import { E2E } from '../playwright.config';
 
 export default async function globalSetup() {
   const dataDir = mkdtempSync(join(tmpdir(), 'tekvana-e2e-'));
-  const devdb = await startDevdb({ port: E2E.devdbPort, dataDir: join(dataDir, 'devdb'), quiet: true });
+  const devdb = await startDevdb({
+    port: E2E.devdbPort,
+    dataDir: join(dataDir, 'devdb'),
+    quiet: true,
+  });
   const auth = await startAuthEmulator({
     port: E2E.authPort,
     dataDir: join(dataDir, 'auth'),

@@ -45,7 +45,9 @@ const allJs = Object.values(manifest)
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (files) => files.reduce((total, f) => total + gz(f), 0);
 console.log('\nJavaScript, gzipped:');
-console.log(`  first screen (splash)        ${kb(sum(first))}  (${first.length} files; budget 120 KB)`);
+console.log(
+  `  first screen (splash)        ${kb(sum(first))}  (${first.length} files; budget 120 KB)`,
+);
 console.log(`  splash + intro               ${kb(sum([...withIntro]))}`);
 console.log(`  whole app                    ${kb(sum(allJs))}  (${allJs.length} files)`);
 if (sum(first) > 120 * 1024) {
