@@ -4,7 +4,8 @@ import { beforeEach } from 'vitest';
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
 }
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+// Tests act as a user would, in real time: React's act() is only for the first draw.
+globalThis.IS_REACT_ACT_ENVIRONMENT = false;
 
 beforeEach(() => {
   localStorage.clear();

@@ -69,16 +69,20 @@ export async function drawScreen(
   mounted = root;
   let state: NavigatorState | undefined;
   let exited = false;
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   await act(async () => {
     root.render(
       <NavigatorHost
         routes={{ ...routes, '/test': () => screen }}
         initialRoute="/test"
         onExit={() => (exited = true)}
-        stateRef={(s) => (state = s)}
+        stateRef={(s) => {
+          state = s;
+        }}
       />,
     );
   });
+  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
   return {
     nav: state!,
     exited: () => exited,
