@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
+import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Person from '@mui/icons-material/Person';
+import Phone from '@mui/icons-material/Phone';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Helper } from '../app/helper';
 import { LoadingMessageBox } from '../app/MessageBox';
@@ -13,7 +16,9 @@ import { Urls, postJson, requireAccepted } from '../services/database';
 import { preferences } from '../services/preferences';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { fonts } from '../ui/styles';
-import type { UserInfoRecord } from './userInfo';
+import { settings } from '../services/settings';
+import { checkEmail, checkUserName, emailHint } from './profileChecks';
+import type { FacultyFields, UserInfoRecord } from './userInfo';
 
 /**
  * Writes the record under the signed-in user and opens the home screen with nothing
@@ -179,6 +184,39 @@ export function ProfileField<T extends FieldValues>(props: ProfileFieldProps<T>)
         )}
       />
     </FieldCard>
+  );
+}
+
+/** The name, e-mail and phone fields that both profile forms begin with. */
+export function ContactFields<T extends FacultyFields>({ control }: { control: Control<T> }) {
+  const domains = settings.mailDomains;
+  return (
+    <>
+      <ProfileField
+        control={control}
+        name={'userName' as Path<T>}
+        icon={<Person />}
+        label="User Name"
+        hint="UserName"
+        check={checkUserName}
+      />
+      <ProfileField
+        control={control}
+        name={'email' as Path<T>}
+        icon={<AlternateEmail />}
+        label="Email"
+        hint={emailHint(domains)}
+        check={(value) => checkEmail(value, domains)}
+      />
+      <ProfileField
+        control={control}
+        name={'phone' as Path<T>}
+        icon={<Phone />}
+        label="Phone Number"
+        hint="xxxxx xxxxx"
+        keyboard="tel"
+      />
+    </>
   );
 }
 

@@ -1,12 +1,8 @@
 // The profile form of faculty members and guests: three fields, view mode (0).
-import AlternateEmail from '@mui/icons-material/AlternateEmail';
-import Person from '@mui/icons-material/Person';
-import Phone from '@mui/icons-material/Phone';
 import { useForm } from 'react-hook-form';
 import { settings } from '../services/settings';
 import { useNavigator } from '../ui/Navigator';
-import { ProfileField, ProfileFormPage, SaveButton, sendUserInfo } from './ProfileFormParts';
-import { checkEmail, checkUserName, emailHint } from './profileChecks';
+import { ContactFields, ProfileFormPage, SaveButton, sendUserInfo } from './ProfileFormParts';
 import { facultyRecord, type FacultyFields } from './userInfo';
 
 export function UserFormFaculty({ formTitle }: { formTitle: string }) {
@@ -16,7 +12,6 @@ export function UserFormFaculty({ formTitle }: { formTitle: string }) {
     reValidateMode: 'onSubmit',
     defaultValues: { userName: '', email: '', phone: '' },
   });
-  const domains = settings.mailDomains;
 
   const _sendToServer = () =>
     sendUserInfo(
@@ -28,30 +23,7 @@ export function UserFormFaculty({ formTitle }: { formTitle: string }) {
 
   return (
     <ProfileFormPage title={formTitle}>
-      <ProfileField
-        control={control}
-        name="userName"
-        icon={<Person />}
-        label="User Name"
-        hint="UserName"
-        check={checkUserName}
-      />
-      <ProfileField
-        control={control}
-        name="email"
-        icon={<AlternateEmail />}
-        label="Email"
-        hint={emailHint(domains)}
-        check={(value) => checkEmail(value, domains)}
-      />
-      <ProfileField
-        control={control}
-        name="phone"
-        icon={<Phone />}
-        label="Phone Number"
-        hint="xxxxx xxxxx"
-        keyboard="tel"
-      />
+      <ContactFields control={control} />
       <SaveButton onPressed={() => void _sendToServer()} />
     </ProfileFormPage>
   );

@@ -2,22 +2,20 @@
 import { useState } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import AlternateEmail from '@mui/icons-material/AlternateEmail';
-import Person from '@mui/icons-material/Person';
-import Phone from '@mui/icons-material/Phone';
 import School from '@mui/icons-material/School';
 import { useForm } from 'react-hook-form';
 import { settings } from '../services/settings';
 import { useNavigator } from '../ui/Navigator';
 import { fonts } from '../ui/styles';
 import {
+  ContactFields,
   FieldCard,
   ProfileField,
   ProfileFormPage,
   SaveButton,
   sendUserInfo,
 } from './ProfileFormParts';
-import { checkCollege, checkEmail, checkRollNo, checkUserName, emailHint } from './profileChecks';
+import { checkCollege, checkRollNo } from './profileChecks';
 import { branchChoices, studentRecord, yearChoices } from './userInfo';
 
 interface TextFields {
@@ -63,7 +61,6 @@ export function UserProfileForm() {
   });
   const [branch, setBranch] = useState<string>(branchChoices[0]);
   const [year, setYear] = useState<string>(yearChoices[0]);
-  const domains = settings.mailDomains;
 
   const _sendToServer = () =>
     sendUserInfo(
@@ -77,30 +74,7 @@ export function UserProfileForm() {
 
   return (
     <ProfileFormPage title="User Profile">
-      <ProfileField
-        control={control}
-        name="userName"
-        icon={<Person />}
-        label="User Name"
-        hint="UserName"
-        check={checkUserName}
-      />
-      <ProfileField
-        control={control}
-        name="email"
-        icon={<AlternateEmail />}
-        label="Email"
-        hint={emailHint(domains)}
-        check={(value) => checkEmail(value, domains)}
-      />
-      <ProfileField
-        control={control}
-        name="phone"
-        icon={<Phone />}
-        label="Phone Number"
-        hint="xxxxx xxxxx"
-        keyboard="tel"
-      />
+      <ContactFields control={control} />
       <ProfileField
         control={control}
         name="college"
