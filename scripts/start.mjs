@@ -14,6 +14,8 @@ function launch(name, command, args, env = {}) {
     cwd: root,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own process group, stopped as a whole: npx and tsx start processes of their own.
+    detached: true,
   });
   const prefix = (chunk) =>
     chunk
@@ -34,6 +36,14 @@ function launch(name, command, args, env = {}) {
   return child;
 }
 
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+}
+
 async function stop(code = 0) {
   if (stopping) return;
   stopping = true;
@@ -45,8 +55,8 @@ async function stop(code = 0) {
         new Promise((resolve) => {
           if (child.exitCode !== null) return resolve();
           child.once('exit', resolve);
-          child.kill('SIGINT');
-          setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+          signalGroup(child, 'SIGINT');
+          setTimeout(() => signalGroup(child, 'SIGKILL'), 5000).unref();
         }),
     ),
   ]);
@@ -55,6 +65,7 @@ async function stop(code = 0) {
 
 process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
+process.on('SIGHUP', () => void stop(0));
 
 launch('devdb', 'npx', ['tsx', 'devdb/main.ts']);
 const auth = await startAuthEmulator({
