@@ -1,19 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** A finger swipe from right to left across the screen. */
-async function swipeLeft(page: Page) {
-  const { width, height } = page.viewportSize()!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = Math.round(height * 0.4);
-  const at = (x: number) => [{ x: Math.round(x), y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(width * 0.85) });
-  for (let step = 1; step <= 8; step++) {
-    const x = width * (0.85 - (0.7 * step) / 8);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+import { expect, test } from '@playwright/test';
+import { swipeLeft } from './support/signIn';
 
 const titles = ['Welcome', 'Event Registration', 'Alerts', 'Location', 'Daily Notifications'];
 
