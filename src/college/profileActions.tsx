@@ -3,17 +3,16 @@
 import { useState } from 'react';
 import TextField from '@mui/material/TextField';
 import { Helper } from '../app/helper';
-import { LoadingPanel } from '../app/MessageBox';
 import { preferences } from '../services/preferences';
 import { postJson, requireAccepted, Urls } from '../services/database';
 import { RegisteredEvents } from '../registration/RegisteredEvents';
 import type { Navigator } from '../ui/Navigator';
 import { Scaffold } from '../ui/Scaffold';
-import { useFetchOnce } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { AlertPanel } from './AlertPanel';
 import { bugReportBody } from './profile';
 import { TitleBar } from './TitleBar';
+import { WorkDialog } from './WorkDialog';
 
 /** The signed-in user's id from the sign-in store. */
 export async function signedInUid(): Promise<string> {
@@ -21,9 +20,6 @@ export async function signedInUid(): Promise<string> {
   if (uid === null || uid === '') throw new Error('nobody is signed in');
   return uid;
 }
-
-export const sorryTitle = 'Sorry';
-export const sorryText = 'Something Went Wrong please ary after Sometime';
 
 export async function openRegisteredEvents(nav: Navigator): Promise<void> {
   const uid = await signedInUid();
@@ -79,41 +75,22 @@ function BugReportForm({ nav }: { nav: Navigator }) {
           onPressed: () => {
             nav.pop();
             void nav.showDialog(
-              <BugReportSending nav={nav} screen={screen} description={description} />,
+              <WorkDialog
+                nav={nav}
+                work={() => deliverBugReport(screen, description)}
+                done={
+                  <AlertPanel
+                    title="Thank You"
+                    content="We will rectify the bug as soon as possible"
+                    actions={[{ label: 'Ok', onPressed: () => nav.pop() }]}
+                  />
+                }
+              />,
               { barrierDismissible: false },
             );
           },
         },
       ]}
-    />
-  );
-}
-
-function BugReportSending({
-  nav,
-  screen,
-  description,
-}: {
-  nav: Navigator;
-  screen: string;
-  description: string;
-}) {
-  const sending = useFetchOnce(() => deliverBugReport(screen, description));
-  if (sending.status === 'waiting') return <LoadingPanel message="Loading.." />;
-  if (sending.status === 'failed') {
-    return (
-      <AlertPanel
-        title={sorryTitle}
-        content={sorryText}
-        actions={[{ label: 'OK', onPressed: () => nav.pop() }]}
-      />
-    );
-  }
-  return (
-    <AlertPanel
-      title="Thank You"
-      content="We will rectify the bug as soon as possible"
-      actions={[{ label: 'Ok', onPressed: () => nav.pop() }]}
     />
   );
 }

@@ -9,7 +9,8 @@ import { useFetchOnce } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { AlertPanel } from './AlertPanel';
 import { lastRecordKey, pictureWriteBody, profileImageUrls } from './profile';
-import { signedInUid, sorryText, sorryTitle } from './profileActions';
+import { signedInUid } from './profileActions';
+import { WorkDialog } from './WorkDialog';
 import { UserProfile } from './UserProfile';
 
 export async function _getdownloadUrls(): Promise<string[]> {
@@ -37,33 +38,28 @@ function ChangingPicture({
   userInfo: UserInfo;
   imageurl: string;
 }) {
-  const change = useFetchOnce(() => changeProfilePicture(userInfo, imageurl));
-  if (change.status === 'waiting') return <LoadingPanel message="Loading.." />;
-  if (change.status === 'failed') {
-    // Only this dialog closes: the selection stays open for another try.
-    return (
-      <AlertPanel
-        title={sorryTitle}
-        content={sorryText}
-        actions={[{ label: 'OK', onPressed: () => nav.pop() }]}
-      />
-    );
-  }
+  // On failure only this dialog closes: the selection stays open for another try.
   return (
-    <AlertPanel
-      title="Success"
-      content="Profile photo updated successfully"
-      actions={[
-        {
-          label: 'OK',
-          onPressed: () => {
-            nav.pop();
-            nav.pop();
-            // A fresh loading page fetches the record again and shows the new picture.
-            void nav.pushReplacement(<UserProfile />);
-          },
-        },
-      ]}
+    <WorkDialog
+      nav={nav}
+      work={() => changeProfilePicture(userInfo, imageurl)}
+      done={
+        <AlertPanel
+          title="Success"
+          content="Profile photo updated successfully"
+          actions={[
+            {
+              label: 'OK',
+              onPressed: () => {
+                nav.pop();
+                nav.pop();
+                // A fresh loading page fetches the record again and shows the new picture.
+                void nav.pushReplacement(<UserProfile />);
+              },
+            },
+          ]}
+        />
+      }
     />
   );
 }
