@@ -3,10 +3,12 @@ import { chromiumPath } from './scripts/chromium.mjs';
 
 // Journeys through the built app, against a seeded devdb and the auth emulator
 // started for the run (e2e/globalSetup.ts), at a phone viewport.
+// E2E_PORT_OFFSET shifts all three, so two checkouts can run their journeys at once.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 export const E2E = {
-  devdbPort: 9400,
-  authPort: 9499,
-  appPort: 4173,
+  devdbPort: 9400 + offset,
+  authPort: 9499 + offset,
+  appPort: 4173 + offset,
 };
 
 const buildEnv = [

@@ -2,8 +2,9 @@
 // Each journey passes digits or an address of its own: the journeys share one devdb
 // and one auth emulator.
 import { expect, type Page } from '@playwright/test';
+import { E2E } from '../../playwright.config';
 
-export const AUTH_EMULATOR_URL = 'http://127.0.0.1:9499';
+export const AUTH_EMULATOR_URL = `http://127.0.0.1:${E2E.authPort}`;
 export const PROJECT_ID = 'demo-tekvana';
 
 let counter = 0;
