@@ -2,6 +2,7 @@
 // file, bad keys in a body). Bodies are parsed with JSON.parse; this runs only when a position
 // is needed. The rules file may carry // and /* */ comments, as the hosted database allows.
 
+import { parseTree, ParseErrorCode, type Node, type ParseError } from 'jsonc-parser';
 import type { Json } from './tree.ts';
 
 export interface Position {
@@ -32,144 +33,103 @@ export interface JsonTextResult {
   keyPositionOf(object: object, key: string): Position | undefined;
 }
 
-const MAX_NESTING = 1000;
+const MESSAGES: Partial<Record<ParseErrorCode, string>> = {
+  [ParseErrorCode.InvalidSymbol]: 'Unexpected character',
+  [ParseErrorCode.InvalidNumberFormat]: 'Invalid number',
+  [ParseErrorCode.PropertyNameExpected]: 'Expected a key in double quotes',
+  [ParseErrorCode.ValueExpected]: 'Expected a value',
+  [ParseErrorCode.ColonExpected]: "Expected ':'",
+  [ParseErrorCode.CommaExpected]: "Expected ','",
+  [ParseErrorCode.CloseBraceExpected]: "Expected ',' or '}'",
+  [ParseErrorCode.CloseBracketExpected]: "Expected ',' or ']'",
+  [ParseErrorCode.EndOfFileExpected]: 'Unexpected text after the value',
+  [ParseErrorCode.InvalidCommentToken]: 'Comments are not allowed here',
+  [ParseErrorCode.UnexpectedEndOfComment]: 'Unterminated comment',
+  [ParseErrorCode.UnexpectedEndOfString]: 'Unterminated string',
+  [ParseErrorCode.UnexpectedEndOfNumber]: 'Unfinished number',
+  [ParseErrorCode.InvalidUnicode]: 'Invalid string',
+  [ParseErrorCode.InvalidEscapeCharacter]: 'Invalid string',
+  [ParseErrorCode.InvalidCharacter]: 'Control character in string',
+};
+
+/** Turns offsets into 1-based line and column (lines end at "\n"). */
+function locator(text: string): (offset: number) => Position {
+  const starts = [0];
+  for (let i = text.indexOf('\n'); i >= 0; i = text.indexOf('\n', i + 1)) starts.push(i + 1);
+  return (offset) => {
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (starts[middle] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return { line: low + 1, column: offset - starts[low] + 1 };
+  };
+}
 
 export function parseJsonText(text: string, options: JsonTextOptions = {}): JsonTextResult {
+  const at = locator(text);
+  const errors: ParseError[] = [];
+  let tree: Node | undefined;
+  try {
+    tree = parseTree(text, errors, {
+      disallowComments: options.comments !== true,
+      allowTrailingComma: false,
+      allowEmptyContent: false,
+    });
+  } catch (error) {
+    if (error instanceof RangeError) throw new JsonTextError('Nested too deeply', at(0));
+    throw error;
+  }
+  if (errors.length > 0) {
+    const [first] = errors;
+    throw new JsonTextError(MESSAGES[first.error] ?? 'Invalid JSON', at(first.offset));
+  }
+  if (tree === undefined) throw new JsonTextError('Expected a value', at(text.length));
+
   const positions = new WeakMap<object, Map<string, Position>>();
   const keyPositions = new WeakMap<object, Map<string, Position>>();
-  let i = 0;
-  let line = 1;
-  let lineStart = 0;
   const keyPath: string[] = [];
 
-  const here = (): Position => ({ line, column: i - lineStart + 1 });
-  const fail = (message: string): never => {
-    throw new JsonTextError(message, here());
-  };
-
-  const skipSpace = (): void => {
-    for (;;) {
-      const c = text[i];
-      if (c === '\n') {
-        i++;
-        line++;
-        lineStart = i;
-      } else if (c === ' ' || c === '\t' || c === '\r') i++;
-      else if (options.comments && c === '/' && text[i + 1] === '/') {
-        while (i < text.length && text[i] !== '\n') i++;
-      } else if (options.comments && c === '/' && text[i + 1] === '*') {
-        const end = text.indexOf('*/', i + 2);
-        if (end < 0) fail('Unterminated comment');
-        while (i < end + 2) {
-          if (text[i] === '\n') {
-            line++;
-            lineStart = i + 1;
-          }
-          i++;
-        }
-      } else return;
-    }
-  };
-
-  const readString = (): string => {
-    const start = i;
-    i++; // opening quote
-    for (;;) {
-      const c = text.charCodeAt(i);
-      if (Number.isNaN(c)) fail('Unterminated string');
-      if (c === 0x22) break;
-      if (c < 0x20) fail('Control character in string');
-      i += c === 0x5c ? 2 : 1;
-    }
-    i++;
-    try {
-      return JSON.parse(text.slice(start, i)) as string;
-    } catch {
-      i = start;
-      return fail('Invalid string');
-    }
-  };
-
-  const readValue = (depth: number): Json => {
-    if (depth > MAX_NESTING) fail('Nested too deeply');
-    skipSpace();
-    const c = text[i];
-    if (c === '{') {
-      i++;
+  const build = (node: Node): Json => {
+    if (node.type === 'object') {
       const object: { [key: string]: Json } = Object.create(null) as { [key: string]: Json };
       const where = new Map<string, Position>();
       const keysAt = new Map<string, Position>();
       positions.set(object, where);
       keyPositions.set(object, keysAt);
-      skipSpace();
-      if (text[i] === '}') {
-        i++;
-        return object;
-      }
-      for (;;) {
-        skipSpace();
-        if (text[i] !== '"') fail('Expected a key in double quotes');
-        const keyPosition = here();
-        const key = readString();
+      for (const property of node.children ?? []) {
+        const [keyNode, valueNode] = property.children ?? [];
+        const key = keyNode.value as string;
+        const keyPosition = at(keyNode.offset);
         options.onKey?.(key, keyPosition, keyPath);
         keysAt.set(key, keyPosition);
-        skipSpace();
-        if (text[i] !== ':') fail("Expected ':'");
-        i++;
-        skipSpace();
-        where.set(key, here());
+        where.set(key, at(valueNode.offset));
         keyPath.push(key);
-        object[key] = readValue(depth + 1);
+        object[key] = build(valueNode);
         keyPath.pop();
-        skipSpace();
-        if (text[i] === ',') {
-          i++;
-          continue;
-        }
-        if (text[i] === '}') {
-          i++;
-          return object;
-        }
-        fail("Expected ',' or '}'");
       }
+      return object;
     }
-    if (c === '[') {
-      i++;
-      const array: Json[] = [];
-      skipSpace();
-      if (text[i] === ']') {
-        i++;
-        return array;
-      }
-      for (;;) {
-        keyPath.push(String(array.length));
-        array.push(readValue(depth + 1));
+    if (node.type === 'array') {
+      return (node.children ?? []).map((child, index) => {
+        keyPath.push(String(index));
+        const value = build(child);
         keyPath.pop();
-        skipSpace();
-        if (text[i] === ',') {
-          i++;
-          continue;
-        }
-        if (text[i] === ']') {
-          i++;
-          return array;
-        }
-        fail("Expected ',' or ']'");
-      }
+        return value;
+      });
     }
-    if (c === '"') return readString();
-    const literal =
-      /^(?:true|false|null|-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?)/.exec(
-        text.slice(i, i + 400),
-      );
-    if (!literal) return fail('Unexpected character');
-    i += literal[0].length;
-    return JSON.parse(literal[0]) as Json;
+    return node.value as Json;
   };
 
-  const value = readValue(0);
-  skipSpace();
-  if (i < text.length) fail('Unexpected text after the value');
+  let value: Json;
+  try {
+    value = build(tree);
+  } catch (error) {
+    if (error instanceof RangeError) throw new JsonTextError('Nested too deeply', at(0));
+    throw error;
+  }
   return {
     value,
     positionOf: (object, key) => positions.get(object)?.get(key),
