@@ -448,8 +448,14 @@ describe('identity', () => {
     [
       'a token in access_token=',
       (t: string) => `users/alice.json?access_token=${t}`,
-      unsigned({ user_id: 'alice' }),
+      unsigned({ user_id: 'alice', exp: future }),
       200,
+    ],
+    [
+      'a token without an expiry',
+      (t: string) => `users/alice.json?auth=${t}`,
+      unsigned({ user_id: 'alice' }),
+      401,
     ],
     [
       'an expired token',

@@ -1,6 +1,8 @@
-// Who is asking. "owner" is the admin of local tools and tests and bypasses the rules. ID tokens
-// of the local auth emulator are unsigned JWTs: only their payload and expiry are read. A token
-// that cannot be read means nobody is signed in; it is not an error.
+// Who is asking. "owner" is the admin of local tools and tests and bypasses the rules (on a
+// network address the admin token comes from a setting instead). ID tokens of the local auth
+// emulator are unsigned JWTs: only their payload and expiry are read; a token without an expiry
+// is refused, so that none is good forever. A token that cannot be read means nobody is signed
+// in; it is not an error.
 
 import type { AuthValue } from './rules/evaluate.ts';
 
@@ -21,11 +23,7 @@ export function readIdToken(token: string, nowMs: number = Date.now()): AuthValu
     const payload = decodePart(parts[1]) as { [claim: string]: unknown } | null;
     if (!header || typeof header !== 'object' || header.alg !== 'none') return null;
     if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return null;
-    if (
-      payload.exp !== undefined &&
-      (typeof payload.exp !== 'number' || payload.exp * 1000 <= nowMs)
-    )
-      return null;
+    if (typeof payload.exp !== 'number' || payload.exp * 1000 <= nowMs) return null;
     const uid = typeof payload.user_id === 'string' ? payload.user_id : payload.sub;
     if (typeof uid !== 'string' || uid === '') return null;
     const firebase = payload.firebase as { sign_in_provider?: unknown } | undefined;
@@ -38,10 +36,14 @@ export function readIdToken(token: string, nowMs: number = Date.now()): AuthValu
 }
 
 /** The caller from `auth=` / `access_token=` query values or an `Authorization: Bearer` header. */
-export function identify(query: URLSearchParams, authorization: string | undefined): Caller {
+export function identify(
+  query: URLSearchParams,
+  authorization: string | undefined,
+  adminToken: string = ADMIN_TOKEN,
+): Caller {
   const bearer = authorization?.match(/^Bearer\s+(.+)$/i)?.[1].trim();
   const tokens = [bearer, query.get('access_token') ?? undefined, query.get('auth') ?? undefined];
-  if (tokens.includes(ADMIN_TOKEN)) return { admin: true };
+  if (tokens.includes(adminToken)) return { admin: true };
   for (const token of tokens) {
     if (token) return { admin: false, auth: readIdToken(token) };
   }

@@ -59,8 +59,21 @@ export function toTree(json: Json, at: string[], context: WriteContext): Tree | 
   return convert(json, [...at], atBytes, context);
 }
 
+// With the u flag a surrogate range matches only surrogates that are not part of a pair.
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
+
+/**
+ * A leaf as it may be stored: JSON.parse turns a number too large for a double into an
+ * infinity, and "\ud800" into a lone surrogate; neither can be stored or printed back.
+ */
+function leaf<T extends Json>(json: T): T {
+  if (typeof json === 'number' && !Number.isFinite(json)) throw Errors.badJson();
+  if (typeof json === 'string' && LONE_SURROGATE.test(json)) throw Errors.badJson();
+  return json;
+}
+
 function convert(json: Json, path: string[], bytes: number, context: WriteContext): Tree | null {
-  if (json === null || typeof json !== 'object') return json;
+  if (json === null || typeof json !== 'object') return leaf(json);
   if (path.length > MAX_DEPTH) throw Errors.pathTooDeep();
   if (Array.isArray(json)) {
     const node = branch();
@@ -72,7 +85,7 @@ function convert(json: Json, path: string[], bytes: number, context: WriteContex
   if ('.sv' in json) return serverValue(json, path, context);
   if ('.value' in json) {
     if (keys.some((k) => k !== '.value' && k !== '.priority')) throw Errors.badJson();
-    const value = json['.value'];
+    const value = leaf(json['.value']);
     if (typeof value === 'object' && value !== null) throw Errors.badJson();
     const priority = readPriority(json);
     if (value === null) return null;
@@ -114,7 +127,7 @@ function addChild(
 }
 
 function readPriority(json: { [key: string]: Json }): string | number | null {
-  const priority = json['.priority'] ?? null;
+  const priority = leaf(json['.priority'] ?? null);
   if (priority !== null && !PRIORITY_KINDS.has(typeof priority)) throw Errors.badJson();
   return priority as string | number | null;
 }
@@ -127,7 +140,7 @@ function serverValue(json: { [key: string]: Json }, path: string[], context: Wri
     const by = sv.increment;
     if (Object.keys(sv).length === 1 && typeof by === 'number') {
       const current = context.current([...path]);
-      return (typeof current === 'number' ? current : 0) + by;
+      return leaf((typeof current === 'number' ? current : 0) + leaf(by));
     }
   }
   throw new DbError(400, 'Invalid data; unknown server value.');

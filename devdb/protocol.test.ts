@@ -289,6 +289,48 @@ const cases: Case[] = [
     ],
   },
   {
+    name: 'numbers beyond a double and lone surrogates in values are refused, storing nothing',
+    steps: [
+      ...[
+        ['PUT a.json', '{"fee":1e400}'],
+        ['POST a.json', '{"amount":-1e999}'],
+        ['PATCH a.json', '{"b/c":1e309,"d":1}'],
+        ['PUT a.json', '{".value":1e400,".priority":1}'],
+        ['PUT a.json', '{"x":{".sv":{"increment":1e400}}}'],
+        ['PUT a.json', '{"name":"\\ud800"}'],
+        ['PUT a.json', '["ok","\\udfff x"]'],
+        ['PUT a.json', '{"x":1,".priority":"\\ud83d"}'],
+      ].map(
+        ([send, body]): Step => ({
+          send,
+          body,
+          status: 400,
+          text: `{"error" : "Invalid data; couldn't parse JSON object, array, or value."}`,
+        }),
+      ),
+      { send: 'GET a.json', status: 200, text: 'null' },
+      { send: 'PUT a.json', body: '{"big":1.7976931348623157e308,"s":"\\ud83d\\ude00"}', status: 200 },
+      { send: 'GET a.json', status: 200, json: { big: 1.7976931348623157e308, s: '\u{1F600}' } },
+    ],
+  },
+  {
+    name: 'a shallow read lists every child, also keys that sort just after a leaf',
+    steps: [
+      { send: 'PUT s.json', body: { a: 1, 'a!': 2, 'a ': 3, b: 4, 'a-': { x: 1 } }, status: 200 },
+      {
+        send: 'GET s.json?shallow=true',
+        status: 200,
+        json: { a: true, 'a!': true, 'a ': true, 'a-': true, b: true },
+      },
+      { send: 'PUT .json', body: { k: 1, 'k!': { y: 2 }, 'k ': 3, l: 4 }, status: 200 },
+      {
+        send: 'GET .json?shallow=true',
+        status: 200,
+        json: { k: true, 'k!': true, 'k ': true, l: true },
+      },
+    ],
+  },
+  {
     name: 'verbs outside the protocol answer 405; OPTIONS is the CORS preflight',
     steps: [
       { send: 'COPY a.json', status: 405 },

@@ -144,7 +144,9 @@ export class Store {
       if (found === undefined) return keys;
       const child = found.slice(prefix.length).split('/', 1)[0];
       keys.push(child);
-      from = prefix + child + '0';
+      // Past a leaf "k", keys such as "k " and "k!" still follow ("k" + " " is the least
+      // of them); past an object, its rows end before "k0" and nothing lies between.
+      from = found === prefix + child ? found + ' ' : prefix + child + '0';
     }
   }
 
