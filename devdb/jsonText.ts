@@ -2,7 +2,7 @@
 // file, bad keys in a body). Bodies are parsed with JSON.parse; this runs only when a position
 // is needed. The rules file may carry // and /* */ comments, as the hosted database allows.
 
-import { parseTree, ParseErrorCode, type Node, type ParseError } from 'jsonc-parser';
+import { parseTree, printParseErrorCode, type Node, type ParseError } from 'jsonc-parser';
 import type { Json } from './tree.ts';
 
 export interface Position {
@@ -33,23 +33,23 @@ export interface JsonTextResult {
   keyPositionOf(object: object, key: string): Position | undefined;
 }
 
-const MESSAGES: Partial<Record<ParseErrorCode, string>> = {
-  [ParseErrorCode.InvalidSymbol]: 'Unexpected character',
-  [ParseErrorCode.InvalidNumberFormat]: 'Invalid number',
-  [ParseErrorCode.PropertyNameExpected]: 'Expected a key in double quotes',
-  [ParseErrorCode.ValueExpected]: 'Expected a value',
-  [ParseErrorCode.ColonExpected]: "Expected ':'",
-  [ParseErrorCode.CommaExpected]: "Expected ','",
-  [ParseErrorCode.CloseBraceExpected]: "Expected ',' or '}'",
-  [ParseErrorCode.CloseBracketExpected]: "Expected ',' or ']'",
-  [ParseErrorCode.EndOfFileExpected]: 'Unexpected text after the value',
-  [ParseErrorCode.InvalidCommentToken]: 'Comments are not allowed here',
-  [ParseErrorCode.UnexpectedEndOfComment]: 'Unterminated comment',
-  [ParseErrorCode.UnexpectedEndOfString]: 'Unterminated string',
-  [ParseErrorCode.UnexpectedEndOfNumber]: 'Unfinished number',
-  [ParseErrorCode.InvalidUnicode]: 'Invalid string',
-  [ParseErrorCode.InvalidEscapeCharacter]: 'Invalid string',
-  [ParseErrorCode.InvalidCharacter]: 'Control character in string',
+const MESSAGES: Record<string, string> = {
+  InvalidSymbol: 'Unexpected character',
+  InvalidNumberFormat: 'Invalid number',
+  PropertyNameExpected: 'Expected a key in double quotes',
+  ValueExpected: 'Expected a value',
+  ColonExpected: "Expected ':'",
+  CommaExpected: "Expected ','",
+  CloseBraceExpected: "Expected ',' or '}'",
+  CloseBracketExpected: "Expected ',' or ']'",
+  EndOfFileExpected: 'Unexpected text after the value',
+  InvalidCommentToken: 'Comments are not allowed here',
+  UnexpectedEndOfComment: 'Unterminated comment',
+  UnexpectedEndOfString: 'Unterminated string',
+  UnexpectedEndOfNumber: 'Unfinished number',
+  InvalidUnicode: 'Invalid string',
+  InvalidEscapeCharacter: 'Invalid string',
+  InvalidCharacter: 'Control character in string',
 };
 
 /** Turns offsets into 1-based line and column (lines end at "\n"). */
@@ -84,7 +84,10 @@ export function parseJsonText(text: string, options: JsonTextOptions = {}): Json
   }
   if (errors.length > 0) {
     const [first] = errors;
-    throw new JsonTextError(MESSAGES[first.error] ?? 'Invalid JSON', at(first.offset));
+    throw new JsonTextError(
+      MESSAGES[printParseErrorCode(first.error)] ?? 'Invalid JSON',
+      at(first.offset),
+    );
   }
   if (tree === undefined) throw new JsonTextError('Expected a value', at(text.length));
 

@@ -300,16 +300,18 @@ const cases: Case[] = [
         ['PUT a.json', '{"name":"\\ud800"}'],
         ['PUT a.json', '["ok","\\udfff x"]'],
         ['PUT a.json', '{"x":1,".priority":"\\ud83d"}'],
-      ].map(
-        ([send, body]): Step => ({
-          send,
-          body,
-          status: 400,
-          text: `{"error" : "Invalid data; couldn't parse JSON object, array, or value."}`,
-        }),
-      ),
+      ].map(([send, body]): Step => ({
+        send,
+        body,
+        status: 400,
+        text: `{"error" : "Invalid data; couldn't parse JSON object, array, or value."}`,
+      })),
       { send: 'GET a.json', status: 200, text: 'null' },
-      { send: 'PUT a.json', body: '{"big":1.7976931348623157e308,"s":"\\ud83d\\ude00"}', status: 200 },
+      {
+        send: 'PUT a.json',
+        body: '{"big":1.7976931348623157e308,"s":"\\ud83d\\ude00"}',
+        status: 200,
+      },
       { send: 'GET a.json', status: 200, json: { big: 1.7976931348623157e308, s: '\u{1F600}' } },
     ],
   },

@@ -15,7 +15,7 @@ import { DEFAULT_NAMESPACE, namespaceOf, Namespaces, type Namespace } from './na
 import { parsePath } from './paths.ts';
 import { logRequest } from './requestLog.ts';
 import { Ruleset, RulesError } from './rules/ruleset.ts';
-import { Streams } from './streams.ts';
+import { DEFAULT_STREAM_LIMITS, Streams, type StreamLimits } from './streams.ts';
 import { seedJson } from './seed.ts';
 import { REPO_ROOT } from './settings.ts';
 
@@ -36,6 +36,8 @@ export interface DevdbOptions {
   answerCache?: boolean;
   /** Sync every commit to disk before answering, to survive power loss too (default false). */
   fsync?: boolean;
+  /** Bounds on listeners (see streams.ts). */
+  streamLimits?: Partial<StreamLimits>;
 }
 
 export interface Devdb {
@@ -118,7 +120,7 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
     fsync: options.fsync,
   });
   const messaging = new Messaging();
-  const streams = new Streams();
+  const streams = new Streams({ ...DEFAULT_STREAM_LIMITS, ...options.streamLimits });
   const quiet = options.quiet === true;
   const timeout = options.requestTimeoutMs ?? 30_000;
 

@@ -1,5 +1,6 @@
 // Listening to a location with server-sent events, over HTTP.
 
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { freshNamespace, makeIdToken, startTestDevdb, type TestDevdb } from './testSupport.ts';
 
@@ -84,5 +85,75 @@ describe('streaming a location', () => {
     await devdb.call('PUT', `gate.json?ns=${ns}`, { body: '"shut"', token: 'owner' });
     await devdb.call('PUT', `open/x.json?ns=${ns}`, { body: 1, token: 'owner' });
     expect(await stream.next()).toBe('cancel null');
+  });
+});
+
+describe('streams that would hold memory without end', () => {
+  it('ends a stream with auth_revoked when its token expires', async () => {
+    const ns = freshNamespace('stream');
+    await devdb.call('PUT', `.settings/rules.json?ns=${ns}`, {
+      body: JSON.stringify({ rules: { '.read': 'auth != null' } }),
+      token: 'owner',
+    });
+    const soon = Math.floor(Date.now() / 1000) + 1;
+    const stream = await listen(`room.json?ns=${ns}`, makeIdToken('alice', { exp: soon }));
+    expect(await stream.next()).toBe('put {"path":"/","data":null}');
+    expect(await stream.next()).toBe('auth_revoked "credential is no longer valid"');
+    await expect(stream.next()).rejects.toThrow('the stream ended');
+  });
+
+  it('refuses more streams than one client may hold', async () => {
+    const small = await startTestDevdb({ streamLimits: { maxPerClient: 2 } });
+    try {
+      const open = (path: string) =>
+        fetch(`${small.url}${path}`, {
+          headers: { Accept: 'text/event-stream', Authorization: 'Bearer owner' },
+        });
+      const first = await open('a.json');
+      const second = await open('b.json');
+      const third = await open('c.json');
+      expect([first.status, second.status, third.status]).toEqual([200, 200, 429]);
+      expect(await third.json()).toEqual({ error: 'Too many open streams.' });
+      await first.body?.cancel();
+      await second.body?.cancel();
+    } finally {
+      await small.dispose();
+    }
+  });
+
+  it('cuts off a listener that does not read instead of buffering for it', async () => {
+    const small = await startTestDevdb({ streamLimits: { maxUnsentBytes: 64 * 1024 } });
+    try {
+      const socket = connect(small.port, '127.0.0.1');
+      socket.write(
+        'GET /big.json HTTP/1.1\r\nHost: x\r\nAccept: text/event-stream\r\nAuthorization: Bearer owner\r\n\r\n',
+      );
+      let received = 0;
+      let started!: () => void;
+      const answered = new Promise<void>((resolve) => (started = resolve));
+      const ended = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+      socket.on('error', () => undefined);
+      socket.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        started();
+      });
+      // After the first answer the client stops reading.
+      socket.once('data', () => socket.pause());
+      await answered;
+      const value = 'x'.repeat(1024 * 1024);
+      const writes = 30;
+      for (let i = 0; i < writes; i++) {
+        const answer = await small.call('PUT', `big/${i}.json`, {
+          body: JSON.stringify(value),
+          token: 'owner',
+        });
+        expect(answer.status).toBe(200);
+      }
+      socket.resume();
+      await ended;
+      expect(received).toBeLessThan(writes * value.length);
+    } finally {
+      await small.dispose();
+    }
   });
 });

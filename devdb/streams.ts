@@ -1,35 +1,63 @@
 // Listening to a location (GET with Accept: text/event-stream): a first `put` with the whole
 // value, then a `put` or `patch` for each committed write that touches it, paths relative to
-// the location, and a `keep-alive` every 30 seconds. Losing read access ends with `cancel`.
+// the location, and a `keep-alive` every 30 seconds. Losing read access ends with `cancel`, an
+// expired token with `auth_revoked`.
+//
+// Memory stays bounded whatever clients do: a listener that leaves more than a few MB unsent
+// is cut off rather than buffered for, and one address may hold only so many streams.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Caller } from './auth.ts';
-import { mayRead, type Change } from './database.ts';
+import { errorBody, mayRead, type Change } from './database.ts';
 import type { Namespace } from './namespaces.ts';
 import { isPrefix } from './paths.ts';
 import { printTree, type Tree } from './tree.ts';
 
 const KEEP_ALIVE_MS = 30_000;
+/** setTimeout fires at once past this delay, so a later expiry is awaited in steps. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+export interface StreamLimits {
+  /** A listener with more than this many bytes still unsent is cut off. */
+  maxUnsentBytes: number;
+  /** Streams one client address may hold open at once. */
+  maxPerClient: number;
+}
+
+export const DEFAULT_STREAM_LIMITS: StreamLimits = {
+  maxUnsentBytes: 4 * 1024 * 1024,
+  maxPerClient: 64,
+};
 
 interface Listener {
   namespace: Namespace;
   path: string[];
   caller: Caller;
   response: ServerResponse;
+  client: string;
+  expiry?: NodeJS.Timeout;
 }
 
 function frame(event: string, path: readonly string[], data: Tree | null): string {
   return `event: ${event}\ndata: {"path":${JSON.stringify('/' + path.join('/'))},"data":${printTree(data)}}\n\n`;
 }
 
+/** When the caller's token stops being valid, in milliseconds, if it says. */
+function expiryOf(caller: Caller): number | undefined {
+  if (caller.admin || caller.auth === null) return undefined;
+  const exp = caller.auth.token.exp;
+  return typeof exp === 'number' ? exp * 1000 : undefined;
+}
+
 export class Streams {
   private readonly listeners = new Set<Listener>();
+  private readonly perClient = new Map<string, number>();
   private readonly timer: NodeJS.Timeout;
 
-  constructor() {
+  constructor(private readonly limits: StreamLimits = DEFAULT_STREAM_LIMITS) {
     this.timer = setInterval(() => {
-      for (const { response } of this.listeners)
-        response.write('event: keep-alive\ndata: null\n\n');
+      for (const listener of this.listeners)
+        this.send(listener, 'event: keep-alive\ndata: null\n\n');
     }, KEEP_ALIVE_MS);
     this.timer.unref();
   }
@@ -42,17 +70,31 @@ export class Streams {
     request: IncomingMessage,
     response: ServerResponse,
   ): void {
+    const client = request.socket.remoteAddress ?? '';
+    const open = this.perClient.get(client) ?? 0;
+    if (open >= this.limits.maxPerClient) {
+      const body = errorBody('Too many open streams.');
+      response.writeHead(429, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Cache-Control': 'no-cache',
+        'Access-Control-Allow-Origin': '*',
+        'Content-Length': String(Buffer.byteLength(body)),
+      });
+      response.end(body);
+      return;
+    }
     response.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',
       'Access-Control-Allow-Origin': '*',
     });
-    response.write(frame('put', [], namespace.store.get(path)));
-    const listener = { namespace, path, caller, response };
+    const listener: Listener = { namespace, path, caller, response, client };
     this.listeners.add(listener);
-    const drop = () => this.listeners.delete(listener);
-    request.on('close', drop);
-    response.on('close', drop);
+    this.perClient.set(client, open + 1);
+    request.on('close', () => this.drop(listener));
+    response.on('close', () => this.drop(listener));
+    this.send(listener, frame('put', [], namespace.store.get(path)));
+    this.watchExpiry(listener);
   }
 
   /** Tells every listener a committed change touches. */
@@ -62,12 +104,51 @@ export class Streams {
       const events = this.eventsFor(listener, change);
       if (events === '') continue;
       if (!mayRead(namespace, listener.path, listener.caller)) {
-        listener.response.end('event: cancel\ndata: null\n\n');
-        this.listeners.delete(listener);
+        this.end(listener, 'event: cancel\ndata: null\n\n');
         continue;
       }
-      listener.response.write(events);
+      this.send(listener, events);
     }
+  }
+
+  /** Writes to a listener, or cuts it off when it has not taken what it was sent before. */
+  private send(listener: Listener, text: string): void {
+    const { response } = listener;
+    if (response.writableLength > this.limits.maxUnsentBytes) {
+      response.destroy();
+      this.drop(listener);
+      return;
+    }
+    response.write(text);
+  }
+
+  private end(listener: Listener, text: string): void {
+    this.drop(listener);
+    listener.response.end(text);
+  }
+
+  private drop(listener: Listener): void {
+    if (!this.listeners.delete(listener)) return;
+    clearTimeout(listener.expiry);
+    const left = (this.perClient.get(listener.client) ?? 1) - 1;
+    if (left > 0) this.perClient.set(listener.client, left);
+    else this.perClient.delete(listener.client);
+  }
+
+  private watchExpiry(listener: Listener): void {
+    if (!this.listeners.has(listener)) return;
+    const expiry = expiryOf(listener.caller);
+    if (expiry === undefined) return;
+    const wait = expiry - Date.now();
+    if (wait <= 0) {
+      this.end(listener, 'event: auth_revoked\ndata: "credential is no longer valid"\n\n');
+      return;
+    }
+    listener.expiry = setTimeout(
+      () => this.watchExpiry(listener),
+      Math.min(wait, LONGEST_TIMER_MS),
+    );
+    listener.expiry.unref();
   }
 
   private eventsFor(listener: Listener, change: Change): string {
@@ -90,7 +171,11 @@ export class Streams {
 
   close(): void {
     clearInterval(this.timer);
-    for (const { response } of this.listeners) response.end();
+    for (const listener of this.listeners) {
+      clearTimeout(listener.expiry);
+      listener.response.end();
+    }
     this.listeners.clear();
+    this.perClient.clear();
   }
 }
