@@ -30,6 +30,7 @@ data folder DEVDB_DATA is opened directly.`;
 class UsageError extends Error {}
 
 const settings = readSettings();
+const ADMIN = encodeURIComponent(settings.adminToken ?? ADMIN_TOKEN);
 
 /** "a/b", "/a/b" and "a/b.json" all name the keys a, b. */
 function keysOf(text: string | undefined): string[] {
@@ -38,12 +39,12 @@ function keysOf(text: string | undefined): string[] {
 
 function urlOf(keys: string[], query = ''): string {
   const path = keys.map(encodeURIComponent).join('/');
-  return `${settings.url}${path}.json?access_token=${ADMIN_TOKEN}${query}`;
+  return `${settings.url}${path}.json?access_token=${ADMIN}${query}`;
 }
 
 async function running(): Promise<boolean> {
   try {
-    await fetch(`${settings.url}.json?shallow=true&print=silent&access_token=${ADMIN_TOKEN}`, {
+    await fetch(`${settings.url}.json?shallow=true&print=silent&access_token=${ADMIN}`, {
       signal: AbortSignal.timeout(1500),
     });
     return true;
@@ -170,7 +171,7 @@ async function main(args: string[]): Promise<void> {
         throw error;
       }
       if (online) {
-        await call('PUT', `${settings.url}.settings/rules.json?access_token=${ADMIN_TOKEN}`, text);
+        await call('PUT', `${settings.url}.settings/rules.json?access_token=${ADMIN}`, text);
         console.error(
           `${settings.rulesPath} is valid and loaded into the devdb at ${settings.url}`,
         );
@@ -187,7 +188,7 @@ async function main(args: string[]): Promise<void> {
         throw new Error(`No devdb is running at ${settings.url}: start it with npm run devdb`);
       const answer = await call(
         'POST',
-        `${settings.url}__messaging/send?access_token=${ADMIN_TOKEN}`,
+        `${settings.url}__messaging/send?access_token=${ADMIN}`,
         rest[0],
       );
       const { delivered } = JSON.parse(answer) as { delivered: number };

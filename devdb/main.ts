@@ -1,5 +1,6 @@
 // `npm run devdb`: the local event database on DEVDB_HOST:DEVDB_PORT with data in DEVDB_DATA.
 
+import { exposureWarning, isLoopback } from './exposure.ts';
 import { readSettings } from './settings.ts';
 import { startDevdb } from './server.ts';
 
@@ -11,8 +12,15 @@ try {
     dataDir: settings.dataDir,
     answerCache: settings.answerCache,
     fsync: settings.fsync,
+    allowRemote: settings.allowRemote,
+    adminToken: settings.adminToken,
   });
-  console.log(`devdb listening on ${devdb.url} (data in ${settings.dataDir})`);
+  if (isLoopback(devdb.host)) {
+    console.log(`devdb listening on ${devdb.url} (data in ${settings.dataDir})`);
+  } else {
+    console.log(`devdb listening on ${devdb.host}:${devdb.port} (data in ${settings.dataDir})`);
+    console.warn(exposureWarning(devdb.host, devdb.port));
+  }
   const stop = () => {
     devdb.close().then(
       () => process.exit(0),

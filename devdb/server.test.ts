@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { exposureWarning, isLoopback } from './exposure.ts';
 import { startDevdb } from './server.ts';
 import {
   freshNamespace,
@@ -152,6 +153,59 @@ describe('start-up', () => {
     await expect(startDevdb({ port: 0, dataDir: dir, rulesPath, quiet: true })).rejects.toThrow(
       `${rulesPath}:3:27: Unexpected end of expression`,
     );
+  });
+
+  it.each([
+    ['without an explicit allowance', {}, /DEVDB_ALLOW_REMOTE=1/],
+    ['without an admin token of its own', { allowRemote: true }, /DEVDB_ADMIN_TOKEN/],
+    ['with the fixed admin word', { allowRemote: true, adminToken: 'owner' }, /must not be/],
+  ])('refuses a network address %s', async (_name, settings, message) => {
+    const dir = tempDir();
+    await expect(
+      startDevdb({ port: 0, host: '0.0.0.0', dataDir: dir, quiet: true, ...settings }),
+    ).rejects.toThrow(message);
+  });
+
+  it('on a network address, when allowed, takes only the admin token it was given', async () => {
+    const remote = await startTestDevdb({
+      host: '0.0.0.0',
+      allowRemote: true,
+      adminToken: 'a-long-local-secret',
+    });
+    try {
+      expect(remote.host).toBe('0.0.0.0');
+      const asOwner = await remote.call('GET', '.settings/rules.json', { token: 'owner' });
+      const asAdmin = await remote.call('GET', '.settings/rules.json', {
+        token: 'a-long-local-secret',
+      });
+      expect([asOwner.status, asAdmin.status]).toEqual([401, 200]);
+    } finally {
+      await remote.dispose();
+    }
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['localhost', true],
+    ['::1', true],
+    ['[::1]', true],
+    ['::ffff:127.0.0.1', true],
+    ['0.0.0.0', false],
+    ['::', false],
+    ['192.168.1.20', false],
+    ['devbox.lan', false],
+  ])('%s is loopback: %s', (host, loopback) => {
+    expect(isLoopback(host)).toBe(loopback);
+  });
+
+  it('warns naming the address listened on and where it is reached', () => {
+    const warning = exposureWarning('0.0.0.0', 9100);
+    expect(warning).toContain('0.0.0.0:9100');
+    expect(warning).toMatch(/reachable from other machines at http:\/\/\S+:9100\//);
+    expect(exposureWarning('192.168.1.20', 9100)).toContain('http://192.168.1.20:9100/');
   });
 });
 

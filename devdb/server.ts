@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { identify, type Caller } from './auth.ts';
+import { adminTokenFor } from './exposure.ts';
 import { readJson, toTree } from './body.ts';
 import { errorBody, handleDb, mayRead, type DbAnswer } from './database.ts';
 import { DbError, Errors } from './errors.ts';
@@ -36,6 +37,10 @@ export interface DevdbOptions {
   answerCache?: boolean;
   /** Sync every commit to disk before answering, to survive power loss too (default false). */
   fsync?: boolean;
+  /** Listening on an address other machines can reach is allowed (see exposure.ts). */
+  allowRemote?: boolean;
+  /** The admin token; "owner" on loopback when not given, required elsewhere. */
+  adminToken?: string;
   /** Bounds on listeners (see streams.ts). */
   streamLimits?: Partial<StreamLimits>;
 }
@@ -43,6 +48,8 @@ export interface DevdbOptions {
 export interface Devdb {
   url: string;
   port: number;
+  /** The address it listens on, as given (for example 0.0.0.0). */
+  host: string;
   close(): Promise<void>;
 }
 
@@ -113,6 +120,12 @@ function runDb(
 }
 
 export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
+  const host = options.host ?? '127.0.0.1';
+  const adminToken = adminTokenFor({
+    host,
+    allowRemote: options.allowRemote,
+    adminToken: options.adminToken,
+  });
   const rules = await loadRules(options.rulesPath ?? `${REPO_ROOT}database.rules.json`);
   const mediaDir = options.mediaDir ?? `${REPO_ROOT}devdb/media`;
   const namespaces = new Namespaces(options.dataDir, rules, {
@@ -141,7 +154,7 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
       return send(response, 400, NO_JSON_SUFFIX, undefined, 'text/plain; charset=utf-8');
     const namespace = namespaces.get(namespaceOf(query.get('ns'), request.headers.host));
     const rawPath = pathname.slice(0, -'.json'.length);
-    const caller = identify(query, request.headers.authorization);
+    const caller = identify(query, request.headers.authorization, adminToken);
     if (rawPath === '/.settings/rules')
       return rulesAdmin(request, response, namespace, caller, method);
     const path = parsePath(rawPath);
@@ -191,7 +204,8 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
       return messaging.listen(request, response);
     if (pathname !== '/__messaging/send') return send(response, 404, errorBody('Not found.'));
     if (request.method !== 'POST') return send(response, 405, errorBody('Method not allowed.'));
-    if (!identify(query, request.headers.authorization).admin) throw Errors.permissionDenied();
+    if (!identify(query, request.headers.authorization, adminToken).admin)
+      throw Errors.permissionDenied();
     readBody(request)
       .then((body) => {
         const { json } = readJson(body);
@@ -269,13 +283,12 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 9000, options.host ?? '127.0.0.1', () => {
+    server.listen(options.port ?? 9000, host, () => {
       server.off('error', reject);
       resolve();
     });
   });
   const port = (server.address() as AddressInfo).port;
-  const host = options.host ?? '127.0.0.1';
   const urlHost =
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const url = `http://${urlHost}:${port}/`;
@@ -292,6 +305,7 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
   return {
     url,
     port,
+    host,
     close: async () => {
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       namespaces.closeAll();

@@ -16,6 +16,10 @@ export interface Settings {
   answerCache: boolean;
   /** DEVDB_FSYNC=1: every commit is synced to disk before it is answered. */
   fsync: boolean;
+  /** DEVDB_ALLOW_REMOTE=1: devdb may listen on an address other machines reach. */
+  allowRemote: boolean;
+  /** DEVDB_ADMIN_TOKEN: the admin token, instead of "owner" (required off loopback). */
+  adminToken: string | undefined;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -32,5 +36,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     url: url.endsWith('/') ? url : url + '/',
     answerCache: env.DEVDB_ANSWER_CACHE !== '0',
     fsync: env.DEVDB_FSYNC === '1',
+    allowRemote: env.DEVDB_ALLOW_REMOTE === '1',
+    adminToken: env.DEVDB_ADMIN_TOKEN,
   };
 }
