@@ -189,6 +189,53 @@ const rows: Row[] = [
     body: deptEntry,
     allowed: [true, true, true, false],
   },
+  {
+    verb: 'PATCH',
+    path: '.json',
+    body: {
+      'users/alice/registeredEvents/Debug DuelCSE/-P1': registration,
+      'DeptRegisters/9-2-2025/CSE/-P1': deptEntry,
+    },
+    allowed: [true, true, false, false],
+  },
+  {
+    verb: 'PATCH',
+    path: '.json',
+    body: (actor: Actor) => ({
+      [`users/${UID[actor]}/registeredEvents/Debug DuelCSE/-P1`]: registration,
+      'DeptRegisters/9-2-2025/CSE/-P1': deptEntry,
+    }),
+    allowed: [true, true, true, false],
+  },
+  {
+    // Either half refused refuses both: here the department entry is not valid.
+    verb: 'PATCH',
+    path: '.json',
+    body: (actor: Actor) => ({
+      [`users/${UID[actor]}/registeredEvents/Debug DuelCSE/-P1`]: registration,
+      'DeptRegisters/9-2-2025/CSE/-P1': { ...deptEntry, amount: '100' },
+    }),
+    allowed: [true, false, false, false],
+  },
+  {
+    // ... and here the user is already registered for the event.
+    verb: 'PATCH',
+    path: '.json',
+    body: {
+      'users/alice/registeredEvents/QuizCSE/-P1': registration,
+      'DeptRegisters/9-2-2025/CSE/-P1': deptEntry,
+    },
+    allowed: [true, false, false, false],
+  },
+  {
+    verb: 'PATCH',
+    path: '.json',
+    body: {
+      'users/alice/registeredEvents/Debug DuelCSE/-P1': registration,
+      'DeptRegisters/9-2-2025/CSE/-D1': deptEntry,
+    },
+    allowed: [true, false, false, false],
+  },
   { verb: 'GET', path: 'DeptRegisters.json', allowed: [true, false, false, false] },
   { verb: 'GET', path: 'DeptRegisters/9-2-2025/CSE.json', allowed: [true, false, false, false] },
   {
@@ -362,6 +409,29 @@ describe('shapes the app writes', () => {
       { ...registration, paid: true },
       401,
     ],
+    ...(
+      [
+        ['organisers that are a text', 'x'.repeat(3 * 1024 * 1024)],
+        ['organisers that are a boolean', true],
+        ['organisers that are a list of numbers', Array.from({ length: 10000 }, (_, i) => i)],
+        ['an organiser with a name too long', { ['x'.repeat(101)]: '90000 14021' }],
+        ['an organiser with a phone too long', { Asha: '9'.repeat(101) }],
+        ['an organiser with a phone that is a boolean', { Asha: true }],
+      ] as const
+    ).map(([name, cordinators]): [string, string, string, object, number] => [
+      name,
+      'POST',
+      'users/alice/registeredEvents/XCSE.json',
+      { ...registration, cordinators },
+      401,
+    ]),
+    [
+      'a registration of an event without organisers',
+      'POST',
+      'users/alice/registeredEvents/XCSE.json',
+      { ...registration, cordinators: null },
+      200,
+    ],
     [
       'a registration with a description too long',
       'POST',
@@ -480,5 +550,27 @@ describe('identity', () => {
     const ns = await prepared();
     const answer = await devdb.call('GET', `${path(token)}&ns=${ns}`);
     expect(answer.status).toBe(status);
+  });
+});
+
+describe('a registration written with one update', () => {
+  it('stores the user record and the register entry together', async () => {
+    const ns = await prepared();
+    const answer = await devdb.call('PATCH', `.json?ns=${ns}`, {
+      body: {
+        'users/alice/registeredEvents/Debug DuelCSE/-P1': registration,
+        'DeptRegisters/9-2-2025/CSE/-P1': deptEntry,
+      },
+      token: makeIdToken('alice'),
+    });
+    expect(answer.status).toBe(200);
+    const record = await devdb.call('GET', `users/alice/registeredEvents.json?ns=${ns}`, {
+      token: 'owner',
+    });
+    const register = await devdb.call('GET', `DeptRegisters/9-2-2025/CSE.json?ns=${ns}`, {
+      token: 'owner',
+    });
+    expect(record.json()).toMatchObject({ 'Debug DuelCSE': { '-P1': { eventName: 'Quiz' } } });
+    expect(register.json()).toMatchObject({ '-D1': { amount: 100 }, '-P1': { name: 'Alice' } });
   });
 });
