@@ -2,7 +2,7 @@
 
 import { rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestDevdb, tempDir, type TestDevdb } from './testSupport.ts';
+import { makeIdToken, startTestDevdb, tempDir, type TestDevdb } from './testSupport.ts';
 
 type Obj = Record<string, unknown>;
 const CODES = ['BME', 'CHEM', 'CIVIL', 'CSE', 'EEE', 'ECE', 'IT', 'MECH', 'MBA', 'PHE'];
@@ -98,6 +98,41 @@ describe('the sample data', () => {
       }
     }
     expect([...types].sort()).toEqual(['both', 'individual', 'team']);
+  });
+
+  it('names no event with a "/", which the app reads as a path separator', () => {
+    const events = data.events as Record<string, Record<string, Record<string, Obj>>>;
+    for (const code of CODES)
+      for (const [name, records] of Object.entries(events[code])) {
+        expect(name).not.toContain('/');
+        for (const record of Object.values(records)) expect(record.eventName).not.toContain('/');
+      }
+  });
+
+  it('lets a signed-in user register for every event, organisers included', async () => {
+    const events = data.events as Record<string, Record<string, Record<string, Obj>>>;
+    const token = makeIdToken('sampler');
+    for (const code of CODES)
+      for (const records of Object.values(events[code]))
+        for (const record of Object.values(records)) {
+          const key = encodeURIComponent(`${record.eventName as string}${code}`);
+          const answer = await devdb.call(
+            'POST',
+            `users/sampler/registeredEvents/${key}.json?ns=sampler`,
+            {
+              body: {
+                cordinators: record.cordinators,
+                eventName: record.eventName,
+                eventType: 'Individual',
+                fee: 0,
+                organizedDept: code,
+                referalEmailId: 'sampler@cvit.example',
+              },
+              token,
+            },
+          );
+          expect(answer.status, `${code} ${record.eventName as string}`).toBe(200);
+        }
   });
 
   it('lists for each central event exactly the departments that hold it', () => {
