@@ -3,7 +3,7 @@
 // Uses Node's own modules only, since it runs before anything is installed.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.mjs';
@@ -23,20 +23,53 @@ function run(command, args, options = {}) {
   }
 }
 
-/** Runs `npm ci` in `dir` when its node_modules is missing or older than its lock file. */
-function ensureInstalled(dir, extraArgs = []) {
+/** The `npm ci` that `dir` needs, or null when its node_modules matches its lock file. */
+function installStep(dir, extraArgs = []) {
   const stampFile = join(dir, 'node_modules', stampName);
   const wanted = lockHash(dir);
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return;
-  console.log(`Installing dependencies in ${relative(root, dir) || '.'} (npm ci)…`);
-  run('npm', ['ci', '--no-audit', '--no-fund', ...extraArgs], { cwd: dir });
-  writeFileSync(stampFile, wanted);
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return null;
+  return {
+    label: relative(root, dir) || '.',
+    args: ['ci', '--no-audit', '--no-fund', ...extraArgs],
+    dir,
+    done: () => writeFileSync(stampFile, wanted),
+  };
 }
 
-/** Installs the app's dependencies and the tools when missing or out of date. */
-export function ensureDependencies() {
-  ensureInstalled(root);
-  ensureFirebaseTools();
+function ensureInstalled(dir, extraArgs) {
+  const step = installStep(dir, extraArgs);
+  if (!step) return;
+  console.log(`Installing dependencies in ${step.label} (npm ci)…`);
+  run('npm', step.args, { cwd: dir });
+  step.done();
+}
+
+const firebaseDir = join(root, 'tools', 'firebase');
+const firebaseArgs = ['--omit=optional'];
+
+/**
+ * Installs the app's dependencies and the Firebase CLI when missing or out of date. The two
+ * installs run side by side: the app's ends in a long single-threaded native build.
+ */
+export async function ensureDependencies() {
+  const steps = [installStep(root), installStep(firebaseDir, firebaseArgs)].filter(Boolean);
+  if (steps.length === 0) return;
+  console.log(`Installing dependencies in ${steps.map((s) => s.label).join(' and ')} (npm ci)…`);
+  await Promise.all(
+    steps.map(
+      (step) =>
+        new Promise((done, fail) => {
+          const child = spawn('npm', step.args, { cwd: step.dir, stdio: 'inherit' });
+          child.once('error', fail);
+          child.once('exit', (code, signal) => {
+            if (code !== 0)
+              return fail(new Error(`npm ci in ${step.label} failed (${code ?? signal})`));
+            step.done();
+            done();
+          });
+        }),
+    ),
+  );
 }
 
 /**
@@ -45,9 +78,8 @@ export function ensureDependencies() {
  * Returns the path of its entry script.
  */
 export function ensureFirebaseTools() {
-  const dir = join(root, 'tools', 'firebase');
-  ensureInstalled(dir, ['--omit=optional']);
-  return join(dir, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+  ensureInstalled(firebaseDir, firebaseArgs);
+  return join(firebaseDir, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
 }
 
 /** Node 22 from the npm registry (the Capacitor CLI needs it); returns its executable. */
