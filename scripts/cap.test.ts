@@ -1,6 +1,6 @@
 // `cap sync` under the registry's Node 22, in a copy of the native projects: it runs, and the
 // synced projects hold every Capacitor plugin the app's sources import.
-import { spawnSync } from 'node:child_process';
+import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import {
   cpSync,
   mkdirSync,
@@ -39,7 +39,7 @@ const swiftPackageName = (pkg: string) =>
 
 describe('cap sync', () => {
   let work: string;
-  let result: ReturnType<typeof spawnSync>;
+  let result: SpawnSyncReturns<string>;
   const read = (path: string) => readFileSync(join(work, path), 'utf8');
 
   beforeAll(() => {
