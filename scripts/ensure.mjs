@@ -7,6 +7,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.mjs';
+import { keepBuiltAddon } from './addonCache.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stampName = '.tekvana-install';
@@ -64,6 +65,7 @@ export async function ensureDependencies() {
           child.once('exit', (code, signal) => {
             if (code !== 0)
               return fail(new Error(`npm ci in ${step.label} failed (${code ?? signal})`));
+            if (step.dir === root) keepBuiltAddon(root);
             step.done();
             done();
           });
