@@ -1,6 +1,7 @@
 // The deploy configuration: what `firebase deploy` sends is what runs here.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -34,6 +35,15 @@ describe('firebase.json', () => {
   });
 });
 
+function freePort(): Promise<number> {
+  return new Promise((done) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => done(port));
+    });
+  });
+}
+
 // The real hosting server of the Firebase CLI, over a small built site.
 describe('hosting rewrites', () => {
   let child: ChildProcess;
@@ -52,12 +62,16 @@ describe('hosting rewrites', () => {
       mkdirSync(dirname(join(site, path)), { recursive: true });
       writeFileSync(join(site, path), text);
     }
-    const port = 20000 + Math.floor(Math.random() * 20000);
+    const port = await freePort();
     writeFileSync(
       join(work, 'firebase.json'),
       JSON.stringify({
         hosting: { ...config.hosting, public: 'dist' },
-        emulators: { hosting: { host: '127.0.0.1', port }, ui: { enabled: false } },
+        emulators: {
+          hosting: { host: '127.0.0.1', port },
+          hub: { host: '127.0.0.1' },
+          ui: { enabled: false },
+        },
       }),
     );
     mkdirSync(join(work, 'home'));
