@@ -5,11 +5,8 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const firebaseBin = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+import { join, resolve } from 'node:path';
+import { ensureFirebaseTools } from './ensure.mjs';
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -43,6 +40,8 @@ export async function startAuthEmulator({
   keep = false,
   log = () => {},
 }) {
+  // Installs the CLI on first use, so the test runners work on their own too.
+  const firebaseBin = ensureFirebaseTools();
   const chosenPort = port === 0 ? await freePort() : port;
   const work = mkdtempSync(join(tmpdir(), 'tekvana-auth-'));
   const home = join(work, 'home');

@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { ensureDependencies, root } from './ensure.mjs';
 
-ensureDependencies();
+await ensureDependencies();
 
 const { startAuthEmulator } = await import('./authEmulator.mjs');
 

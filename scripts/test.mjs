@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { ensureChromium, ensureDependencies, root } from './ensure.mjs';
 
-ensureDependencies();
+await ensureDependencies();
 const chromium = ensureChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 

@@ -1,5 +1,5 @@
 // The list of every picture to draw: where it goes, its size, format and drawing.
-import { C, place, svg, tint } from './lib.mjs';
+import { C, n, place, svg, tint } from './lib.mjs';
 import { departmentCodes, departmentPicture, eventPicture } from './departments.mjs';
 import { aboutIcons, emblem, logoMark, profileIcons } from './icons.mjs';
 import { animals, hairs, portrait, skins } from './people.mjs';
@@ -49,6 +49,54 @@ add('public/icons/maskable-512.png', 512, 512, appIcon(512, 0.56, false));
 add('public/icons/favicon.svg', 64, 64, () =>
   appIcon(200, 0.76, true)().replace('width="200" height="200"', 'width="64" height="64"'),
 );
+/* ---------- Native shells: launcher icons and launch screens ---------- */
+const RES = 'android/app/src/main/res';
+const XC = 'ios/App/App/Assets.xcassets';
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const roundIcon = (size) => () =>
+  svg(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${C.violet}"/>` +
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.4}" fill="${tint(C.violet, 0.1)}"/>` +
+      place(size / 2, size / 2, (size * 0.66) / 200, logoMark(true)),
+  );
+// The adaptive icon's layer is 108 dp with a 66 dp safe circle; the colour behind it is
+// values/ic_launcher_background.xml.
+const adaptiveForeground = (size) => () =>
+  svg(size, size, place(size / 2, size / 2, (size * 0.5) / 200, logoMark(true)));
+for (const [name, k] of Object.entries(densities)) {
+  add(`${RES}/mipmap-${name}/ic_launcher.png`, 48 * k, 48 * k, appIcon(48 * k, 0.72, true));
+  add(`${RES}/mipmap-${name}/ic_launcher_round.png`, 48 * k, 48 * k, roundIcon(48 * k));
+  add(
+    `${RES}/mipmap-${name}/ic_launcher_foreground.png`,
+    108 * k,
+    108 * k,
+    adaptiveForeground(108 * k),
+  );
+}
+add(`${XC}/AppIcon.appiconset/AppIcon-512@2x.png`, 1024, 1024, appIcon(1024, 0.72, false));
+// Launch screens: the college emblem on white, as the app's own splash screen shows it.
+const launch = (w, h) => () => {
+  const k = (Math.min(w, h) * 0.42) / 750;
+  const at = `translate(${n(w / 2 - 300 * k)} ${n(h / 2 - 375 * k)}) scale(${n(k)})`;
+  return svg(w, h, `<g transform="${at}">${emblem()}</g>`, C.white);
+};
+const portraits = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+add(`${RES}/drawable/splash.png`, 480, 320, launch(480, 320));
+for (const [name, [w, h]] of Object.entries(portraits)) {
+  add(`${RES}/drawable-port-${name}/splash.png`, w, h, launch(w, h));
+  add(`${RES}/drawable-land-${name}/splash.png`, h, w, launch(h, w));
+}
+for (const suffix of ['', '-1', '-2'])
+  add(`${XC}/Splash.imageset/splash-2732x2732${suffix}.png`, 2732, 2732, launch(2732, 2732));
+
 for (const [name, draw] of Object.entries(profileIcons))
   add(`${A}/${name}.png`, 128, 128, () => svg(128, 128, place(64, 64, 0.64, draw())));
 for (const [name, draw] of Object.entries(aboutIcons))

@@ -1,0 +1,5 @@
+package in.ac.cvit.tekvana;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
