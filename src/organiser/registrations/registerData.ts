@@ -1,5 +1,5 @@
 // Reading the department registers: the days that hold entries, and one register live.
-import { getJson, isObject, streamUrl, Urls } from '../../services/database';
+import { getJson, isObject, authorisedUrl, Urls } from '../../services/database';
 import type { OrganiserAccess } from '../access';
 import { ALL } from '../departments';
 import { newestFirst, recentDays, registerDate } from './registerDates';
@@ -48,7 +48,7 @@ export function watchRegister(day: string, dept: string, watch: RegisterWatch): 
   let stopped = false;
 
   const open = async () => {
-    const url = await streamUrl(`${Urls.getDeptRegisters}${day}/${dept}.json`);
+    const url = await authorisedUrl(`${Urls.getDeptRegisters}${day}/${dept}.json`);
     if (stopped) return;
     const stream = new EventSource(url);
     source = stream;
