@@ -120,3 +120,36 @@ test('a refused write says so and keeps what was typed', async ({ page }) => {
   await expect(dialog.getByLabel('Individual fee (₹)')).toHaveValue('80');
   expect(await adminGet('events/IT/Packet Hunt')).toBeNull();
 });
+
+test('a rename whose removal of the old record fails says so, and both records stay', async ({
+  page,
+}) => {
+  await signInAsOrganiser(page, newEmail('chem'), 'CHEM', 'Sneha');
+  await page.getByRole('tab', { name: 'Events' }).click();
+  const name = `Titration ${Date.now().toString(36)}`;
+  await page.getByRole('button', { name: 'New event' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New event' });
+  await dialog.getByLabel('Event name').fill(name);
+  await dialog.getByLabel('Individual fee (₹)').fill('50');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('The event was saved.')).toBeVisible();
+
+  // The connection drops after the new record is written, before the old one is removed.
+  const oldPath = `/events/CHEM/${encodeURIComponent(name)}/`;
+  await page.route(
+    (url) => url.pathname.startsWith(oldPath),
+    (route) => (route.request().method() === 'PUT' ? route.abort() : route.continue()),
+  );
+  await page.getByRole('button', { name: `Edit ${name}` }).click();
+  const edit = page.getByRole('dialog', { name: `Edit ${name}` });
+  await edit.getByLabel('Event name').fill(`${name} Open`);
+  await edit.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByText(
+      `The event is saved as "${name} Open", but the old record "${name}" could not be removed.`,
+    ),
+  ).toBeVisible();
+  expect(await adminGet(`events/CHEM/${name} Open`)).not.toBeNull();
+  expect(await adminGet(`events/CHEM/${name}`)).not.toBeNull();
+  await expect(page.getByRole('button', { name: `Delete ${name}`, exact: true })).toBeVisible();
+});

@@ -38,6 +38,13 @@ describe('checkEventForm', () => {
     ['a bad mail', { organizerMailId: 'codecraft' }, 'organizerMailId', /mail address/],
     ['a picture that is no address', { imageurl: 'duel.jpg' }, 'imageurl', /web address/],
     [
+      'a description too long for a registration',
+      { eventDesc: 'x'.repeat(10001) },
+      'eventDesc',
+      /At most 10000/,
+    ],
+    ['an event id too long', { id: 'x'.repeat(2001) }, 'id', /At most 2000/],
+    [
       'a coordinator without a phone',
       { cordinators: [{ name: 'Asha', phone: '' }] },
       'cordinators.0.phone',

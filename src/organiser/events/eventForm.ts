@@ -91,6 +91,17 @@ export function keyProblem(name: string, what: string): string | null {
   return null;
 }
 
+const TEXT_LIMITS: [Exclude<keyof EventForm, 'cordinators'>, number][] = [
+  ['eventName', 2000],
+  ['organizedBy', 2000],
+  ['organizerMailId', 2000],
+  ['imageurl', 2000],
+  ['id', 2000],
+  ['eventDesc', 10000],
+  ['eventRules', 10000],
+  ['eventDetails', 10000],
+];
+
 function feeProblem(fee: string, needed: boolean): string | undefined {
   const value = fee.trim();
   if (value === '') return needed ? 'This event type needs this fee.' : undefined;
@@ -115,6 +126,11 @@ export function checkEventForm(form: EventForm): EventFormErrors {
   const picture = form.imageurl.trim();
   if (picture !== '' && !/^https?:\/\/\S+$/.test(picture))
     errors.imageurl = 'Enter a web address starting with https:// or http://.';
+  // A student's registration copies these texts, and the database takes them only up to a length.
+  for (const [key, limit] of TEXT_LIMITS) {
+    if (errors[key] === undefined && form[key].length > limit)
+      errors[key] = `At most ${limit} characters (now ${form[key].length}).`;
+  }
   const seen = new Set<string>();
   form.cordinators.forEach((c, row) => {
     const cName = c.name.trim();
@@ -130,6 +146,8 @@ export function checkEventForm(form: EventForm): EventFormErrors {
     }
     seen.add(cName);
     if (c.phone.trim() === '') errors[`cordinators.${row}.phone`] = 'Enter the phone number.';
+    else if (c.phone.trim().length > 100)
+      errors[`cordinators.${row}.phone`] = 'At most 100 characters.';
   });
   for (const key of Object.keys(errors)) if (errors[key] === undefined) delete errors[key];
   return errors;
