@@ -72,5 +72,7 @@ for (const bench of ['devdb', 'catalogue', 'registration', 'console']) {
   const file = join(root, 'bench', `${bench}.bench.ts`);
   if (!existsSync(file)) continue;
   console.log(`\n▶ ${bench}`);
-  run('npx', ['tsx', file]);
+  // A missed target fails the run, after the other benchmarks have reported too.
+  const result = spawnSync('npx', ['tsx', file], { stdio: 'inherit', cwd: root, env });
+  if (result.status !== 0) process.exitCode = result.status ?? 1;
 }
