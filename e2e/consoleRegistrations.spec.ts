@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { parseCsv } from '../src/organiser/registrations/csv';
 import { newEmail } from './support/signIn';
-import { adminPut, signInAsOrganiser } from './support/console';
+import { registerDate } from '../src/organiser/registrations/registerDates';
+import { adminPost, adminPut, signInAsOrganiser } from './support/console';
 
 const entry = (name: string, more: object = {}) => ({
   name,
@@ -72,4 +73,26 @@ test('the central team picks a day and a department, and exports the rows shown'
     ['李雷', 'x@cvit.ac.in', 'Case Study', '', '150'],
   ]);
   expect(rows[1][7]).toMatch(/^2019-03-01 \d\d:\d\d$/);
+});
+
+test('a department organiser sees today live, until the access is withdrawn', async ({ page }) => {
+  const today = registerDate(new Date());
+  const uid = await signInAsOrganiser(page, newEmail('phe'), 'PHE', 'Gayathri');
+  await expect(page.getByLabel('Day')).toHaveText(today);
+  await expect(page.getByText('Live')).toBeVisible();
+  await expect(page.getByLabel('Department')).toHaveCount(0);
+
+  const first = `Nila ${Date.now().toString(36)}`;
+  await adminPost(`DeptRegisters/${today}/PHE`, entry(first, { organizedDept: 'PHE' }));
+  const grid = page.getByRole('grid', { name: 'Registrations' });
+  await expect(grid.getByRole('row', { name: new RegExp(first) })).toBeVisible();
+
+  // Withdrawn: the next change ends the stream instead of showing the entry.
+  await adminPut(`organisers/${uid}`, null);
+  const second = `Omar ${Date.now().toString(36)}`;
+  await adminPost(`DeptRegisters/${today}/PHE`, entry(second, { organizedDept: 'PHE' }));
+  await expect(
+    page.getByText('This register may no longer be read by this account.'),
+  ).toBeVisible();
+  await expect(page.getByText(second)).toHaveCount(0);
 });
