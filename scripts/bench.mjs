@@ -29,18 +29,28 @@ function closure(key, seen = new Set()) {
   return seen;
 }
 
+/** The chunk and everything it may ever load, dynamic imports included. */
+function reachable(key, seen = new Set()) {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const next of [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])])
+    reachable(next, seen);
+  return seen;
+}
+
 function jsOf(keys) {
   return [...keys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
 }
 
-const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+// The phone app's page; the organisers' console is the build's other entry.
+const entry = 'index.html';
 const first = jsOf(closure(entry));
 const intro = Object.keys(manifest).find((k) => k.includes('IntroScreens'));
 const withIntro = new Set(first);
 if (intro) for (const file of jsOf(closure(intro))) withIntro.add(file);
-const allJs = Object.values(manifest)
-  .map((m) => m.file)
-  .filter((f, i, all) => f.endsWith('.js') && all.indexOf(f) === i);
+const allJs = [...new Set(jsOf(reachable(entry)))];
+const consoleJs = [...new Set(jsOf(reachable('organiser/index.html')))];
+const consoleOnly = consoleJs.filter((f) => !allJs.includes(f));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (files) => files.reduce((total, f) => total + gz(f), 0);
@@ -50,14 +60,19 @@ console.log(
 );
 console.log(`  splash + intro               ${kb(sum([...withIntro]))}`);
 console.log(`  whole app                    ${kb(sum(allJs))}  (${allJs.length} files)`);
+console.log(
+  `  organisers' console          ${kb(sum(consoleJs))}  (${kb(sum(consoleOnly))} of it never loaded by the app)`,
+);
 if (sum(first) > 120 * 1024) {
   console.error('  ✖ the first screen is over its budget');
   process.exitCode = 1;
 }
 
-for (const bench of ['devdb', 'catalogue', 'registration']) {
+for (const bench of ['devdb', 'catalogue', 'registration', 'console']) {
   const file = join(root, 'bench', `${bench}.bench.ts`);
   if (!existsSync(file)) continue;
   console.log(`\n▶ ${bench}`);
-  run('npx', ['tsx', file]);
+  // A missed target fails the run, after the other benchmarks have reported too.
+  const result = spawnSync('npx', ['tsx', file], { stdio: 'inherit', cwd: root, env });
+  if (result.status !== 0) process.exitCode = result.status ?? 1;
 }

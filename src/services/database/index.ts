@@ -5,6 +5,7 @@ export {
   postJson,
   putJson,
   requireAccepted,
+  authorisedUrl,
   setIdTokenSource,
   DatabaseError,
   type DatabaseAnswer,
