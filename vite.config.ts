@@ -1,7 +1,24 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugin } from './scripts/licences.mjs';
+
+/** The console page is not the installable app: no web manifest, no service worker. */
+function consoleWithoutInstall(): Plugin {
+  return {
+    name: 'console-without-install',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.path.includes('/organiser/')) return html;
+        return html
+          .replace(/<link rel="manifest"[^>]*>/, '')
+          .replace(/<script id="vite-plugin-pwa:register-sw"[^>]*><\/script>/, '');
+      },
+    },
+  };
+}
 
 export default defineConfig({
   // Relative addresses, so the same build runs in the native shells.
@@ -34,7 +51,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,svg}'],
-        navigateFallbackDenylist: [/^\/__/],
+        // The organisers' console is its own page, not part of the installed app.
+        navigateFallbackDenylist: [/^\/__/, /^\/organiser\//],
+        globIgnores: ['organiser/**'],
         runtimeCaching: [
           {
             // Network pictures: cache first, as a device image cache would.
@@ -48,11 +67,21 @@ export default defineConfig({
         ],
       },
     }),
+    consoleWithoutInstall(),
   ],
   build: {
     // public/assets holds the app's pictures at "assets/<name>"; keep bundles apart.
     assetsDir: 'static',
     manifest: true,
+    rollupOptions: {
+      // The organisers' console is a second page of the same build, with its own chunks.
+      input: { main: 'index.html', organiser: 'organiser/index.html' },
+      output: {
+        // Under organiser/, which the installed app's offline cache leaves out.
+        entryFileNames: (chunk) =>
+          chunk.name === 'organiser' ? 'organiser/[name]-[hash].js' : 'static/[name]-[hash].js',
+      },
+    },
     target: 'es2022',
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -33,7 +33,8 @@ function jsOf(keys) {
   return [...keys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
 }
 
-const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+// The phone app's page; the organisers' console is the build's other entry.
+const entry = 'index.html';
 const first = jsOf(closure(entry));
 const intro = Object.keys(manifest).find((k) => k.includes('IntroScreens'));
 const withIntro = new Set(first);

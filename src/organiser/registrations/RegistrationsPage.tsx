@@ -1,0 +1,6 @@
+import Typography from '@mui/material/Typography';
+import type { OrganiserAccess } from '../access';
+
+export function RegistrationsPage(props: { organiser: OrganiserAccess }) {
+  return <Typography color="text.secondary">{props.organiser.dept}</Typography>;
+}
