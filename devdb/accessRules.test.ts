@@ -549,6 +549,23 @@ describe('organisers at the door', () => {
     },
     {
       verb: 'GET',
+      path: 'DeptRegisters/9-2-2025/CSE.json',
+      allowed: [true, true, true, false, false, false],
+    },
+    {
+      verb: 'GET',
+      path: 'DeptRegisters/9-2-2025.json',
+      allowed: [true, false, true, false, false, false],
+    },
+    { verb: 'GET', path: 'DeptRegisters.json', allowed: [true, false, false, false, false, false] },
+    {
+      verb: 'POST',
+      path: 'DeptRegisters/9-2-2025/CSE/-D1/amount.json',
+      body: 0,
+      allowed: [true, false, false, false, false, false],
+    },
+    {
+      verb: 'GET',
       path: 'checkIns/9-2-2025/CSE.json',
       allowed: [true, true, true, false, false, false],
     },
