@@ -428,6 +428,82 @@ describe('shapes the app writes', () => {
   });
 });
 
+describe("the organisers' rights", () => {
+  // A department organiser, another department's, the central team ("ALL"), a student, nobody.
+  type Who = 'admin' | 'cse' | 'mech' | 'all' | 'student' | 'nobody';
+  const WHO: Who[] = ['admin', 'cse', 'mech', 'all', 'student', 'nobody'];
+  const tokenFor = (who: Who): string | undefined =>
+    who === 'admin' ? 'owner' : who === 'nobody' ? undefined : makeIdToken(who);
+  const event = { eventName: 'Quiz', organizedDept: 'CSE', individualFee: 100 };
+  const alert = { title: 'Lunch is served', content: '', imageUrl: '' };
+  const data = {
+    ...existing,
+    organisers: {
+      cse: { dept: 'CSE', name: 'Priya' },
+      mech: { dept: 'MECH', name: 'Arun' },
+      all: { dept: 'ALL', name: 'Central team' },
+    },
+    events: { CSE: { Quiz: { '-E1': event } }, MECH: { Lathe: { '-E2': event } } },
+    alerts: { day1: { '-A1': alert } },
+    DeptRegisters: {
+      '9-2-2025': {
+        CSE: { '-D1': deptEntry },
+        MECH: { '-D2': { ...deptEntry, organizedDept: 'MECH' } },
+      },
+    },
+  };
+  const q = (path: string) => `${path}${path.includes('?') ? '&' : '?'}`;
+
+  it.each([
+    ['GET', 'DeptRegisters/9-2-2025/CSE.json', undefined, [1, 1, 0, 1, 0, 0]],
+    ['GET', 'DeptRegisters/9-2-2025/MECH.json', undefined, [1, 0, 1, 1, 0, 0]],
+    [
+      'GET',
+      'DeptRegisters/9-2-2025/CSE.json?orderBy="eventName"&equalTo="Quiz"',
+      undefined,
+      [1, 1, 0, 1, 0, 0],
+    ],
+    ['GET', 'DeptRegisters/9-2-2025.json', undefined, [1, 0, 0, 1, 0, 0]],
+    ['GET', 'DeptRegisters.json?shallow=true', undefined, [1, 0, 0, 1, 0, 0]],
+    ['PUT', 'DeptRegisters/9-2-2025/CSE/-D1.json', { ...deptEntry, amount: 0 }, [1, 0, 0, 0, 0, 0]],
+    ['DELETE', 'DeptRegisters/9-2-2025/CSE/-D1.json', undefined, [1, 0, 0, 0, 0, 0]],
+    ['PUT', 'events/CSE/Quiz/-E1.json', { ...event, teamFee: 300 }, [1, 1, 0, 1, 0, 0]],
+    ['POST', 'events/CSE/Quiz%202.json', event, [1, 1, 0, 1, 0, 0]],
+    ['DELETE', 'events/CSE/Quiz/-E1.json', undefined, [1, 1, 0, 1, 0, 0]],
+    ['PUT', 'events/MECH/Lathe/-E2.json', event, [1, 0, 1, 1, 0, 0]],
+    ['PUT', 'events/CSE.json', { Quiz: { '-E1': event } }, [1, 0, 0, 0, 0, 0]],
+    ['PUT', 'events.json', {}, [1, 0, 0, 0, 0, 0]],
+    ['POST', 'alerts/day2.json', alert, [1, 0, 0, 1, 0, 0]],
+    ['PUT', 'alerts/day1/-A1.json', { ...alert, content: 'Hall B' }, [1, 0, 0, 1, 0, 0]],
+    ['DELETE', 'alerts/day1/-A1.json', undefined, [1, 0, 0, 1, 0, 0]],
+    ['PUT', 'alerts.json', { day1: { '-A1': alert } }, [1, 0, 0, 0, 0, 0]],
+    ['GET', 'organisers/cse.json', undefined, [1, 1, 0, 0, 0, 0]],
+    ['GET', 'organisers.json', undefined, [1, 0, 0, 0, 0, 0]],
+    ['PUT', 'organisers/cse/dept.json', '"ALL"', [1, 0, 0, 0, 0, 0]],
+    ['PUT', 'organisers/student.json', { dept: 'ALL', name: 'Me' }, [1, 0, 0, 0, 0, 0]],
+    ['DELETE', 'organisers/mech.json', undefined, [1, 0, 0, 0, 0, 0]],
+  ] as [string, string, unknown, number[]][])('%s %s', async (verb, path, body, allowed) => {
+    const outcome: Record<string, number> = {};
+    for (const who of WHO) {
+      const ns = freshNamespace('organisers');
+      await devdb.call('PUT', `.json?ns=${ns}`, { body: data, token: 'owner' });
+      const answer = await devdb.call(verb, `${q(path)}ns=${ns}`, { body, token: tokenFor(who) });
+      outcome[who] = answer.status;
+    }
+    expect(outcome).toEqual(Object.fromEntries(WHO.map((who, i) => [who, allowed[i] ? 200 : 401])));
+  });
+
+  it('keeps a revoked organiser out at once', async () => {
+    const ns = freshNamespace('organisers');
+    await devdb.call('PUT', `.json?ns=${ns}`, { body: data, token: 'owner' });
+    const read = () =>
+      devdb.call('GET', `DeptRegisters/9-2-2025/CSE.json?ns=${ns}`, { token: makeIdToken('cse') });
+    expect((await read()).status).toBe(200);
+    await devdb.call('DELETE', `organisers/cse.json?ns=${ns}`, { token: 'owner' });
+    expect((await read()).status).toBe(401);
+  });
+});
+
 describe('identity', () => {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const unsigned = (payload: object) => `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.`;
@@ -557,7 +633,7 @@ describe('organisers at the door', () => {
       path: 'DeptRegisters/9-2-2025.json',
       allowed: [true, false, true, false, false, false],
     },
-    { verb: 'GET', path: 'DeptRegisters.json', allowed: [true, false, false, false, false, false] },
+    { verb: 'GET', path: 'DeptRegisters.json', allowed: [true, false, true, false, false, false] },
     {
       verb: 'POST',
       path: 'DeptRegisters/9-2-2025/CSE/-D1/amount.json',
@@ -578,7 +654,7 @@ describe('organisers at the door', () => {
     {
       verb: 'GET',
       path: 'checkIns/9-2-2025.json',
-      allowed: [true, false, false, false, false, false],
+      allowed: [true, false, true, false, false, false],
     },
     {
       verb: 'PUT',

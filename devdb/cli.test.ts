@@ -75,6 +75,27 @@ describe.each([
       expect(url).toMatch(new RegExp(`^${env.DEVDB_URL}__media/gallery-\\d\\.jpg$`));
   });
 
+  it('grants and revokes organiser access', async () => {
+    expect((await db(env, 'grant-organiser', 'u1', 'cse', 'Priya', 'N')).code).toBe(0);
+    expect(JSON.parse((await db(env, 'get', 'organisers/u1')).stdout)).toEqual({
+      dept: 'CSE',
+      name: 'Priya N',
+    });
+    expect((await db(env, 'grant-organiser', 'u2', 'ALL')).code).toBe(0);
+    expect(JSON.parse((await db(env, 'get', 'organisers/u2')).stdout)).toEqual({
+      dept: 'ALL',
+      name: '',
+    });
+    for (const bad of [['u3', 'CS'], ['u3'], ['a/b', 'CSE'], ['a.b', 'CSE']]) {
+      const run = await db(env, 'grant-organiser', ...bad);
+      expect(run.code).toBe(1);
+      expect(run.stderr).toMatch(/department code|account id/);
+    }
+    expect((await db(env, 'get', 'organisers/u3')).stdout.trim()).toBe('null');
+    expect((await db(env, 'revoke-organiser', 'u1')).code).toBe(0);
+    expect((await db(env, 'get', 'organisers/u1')).stdout.trim()).toBe('null');
+  });
+
   it('checks the rules file', async () => {
     const run = await db(env, 'rules');
     expect(run.code).toBe(0);

@@ -9,7 +9,7 @@ import { readJson, toTree } from './body.ts';
 import { DbError } from './errors.ts';
 import { MAX_BODY_BYTES } from './httpIo.ts';
 import { DEFAULT_NAMESPACE } from './namespaces.ts';
-import { parsePath } from './paths.ts';
+import { isValidKey, parsePath } from './paths.ts';
 import { Ruleset, RulesError } from './rules/ruleset.ts';
 import { seedJson } from './seed.ts';
 import { readSettings } from './settings.ts';
@@ -24,10 +24,37 @@ const USAGE = `Usage: npm run db -- <command>
   reset                  replace everything with the sample data
   rules                  check database.rules.json and load it into the running devdb
   push '<json>'          send a push message to every app listening on the messaging stream
+  grant-organiser <uid> <CODE|ALL> [name]
+                         let an account use the organisers' console for a department (or all)
+  revoke-organiser <uid> take that access away again
 A running devdb is reached at DEVDB_URL (default http://127.0.0.1:9000/); without one, the
 data folder DEVDB_DATA is opened directly.`;
 
 class UsageError extends Error {}
+
+const ORGANISER_DEPTS = [
+  'BME',
+  'CHEM',
+  'CIVIL',
+  'CSE',
+  'EEE',
+  'ECE',
+  'IT',
+  'MECH',
+  'MBA',
+  'PHE',
+  'ALL',
+];
+
+/** The organisers/<uid> record of a grant; the code is taken in any letter case. */
+function organiserRecord(code: string, name: string): Json {
+  const dept = code.toUpperCase();
+  if (!ORGANISER_DEPTS.includes(dept))
+    throw new UsageError(
+      `'${code}' is not a department code: use one of ${ORGANISER_DEPTS.join(', ')}`,
+    );
+  return { dept, name };
+}
 
 const settings = readSettings();
 
@@ -192,6 +219,29 @@ async function main(args: string[]): Promise<void> {
       );
       const { delivered } = JSON.parse(answer) as { delivered: number };
       console.error(`delivered to ${delivered} listening app${delivered === 1 ? '' : 's'}`);
+      return;
+    }
+    case 'grant-organiser':
+    case 'revoke-organiser': {
+      const [uid, code, ...name] = rest;
+      if (uid === undefined || (command === 'grant-organiser' && code === undefined))
+        throw new UsageError(
+          command === 'grant-organiser'
+            ? 'grant-organiser needs an account id and a department code (or ALL)'
+            : 'revoke-organiser needs an account id',
+        );
+      if (!isValidKey(uid)) throw new UsageError(`'${uid}' is not an account id`);
+      const keys = ['organisers', uid];
+      const text = JSON.stringify(
+        command === 'grant-organiser' ? organiserRecord(code, name.join(' ')) : null,
+      );
+      if (online) await call('PUT', urlOf(keys, '&print=silent'), text);
+      else writeOffline(keys, text);
+      console.error(
+        command === 'grant-organiser'
+          ? `${uid} is an organiser of ${code.toUpperCase()}`
+          : `${uid} has no organiser access any more`,
+      );
       return;
     }
     default:

@@ -2,6 +2,16 @@
 // object that every listener receives as `event: message`.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Caller } from './auth.ts';
+
+/**
+ * Who may send to every app: the admin, or a signed-in organiser of the central team, whose
+ * organisers/<uid>/dept (read through `deptOf`) is "ALL".
+ */
+export function maySend(caller: Caller, deptOf: (uid: string) => unknown): boolean {
+  if (caller.admin) return true;
+  return caller.auth !== null && deptOf(caller.auth.uid) === 'ALL';
+}
 
 const KEEP_ALIVE_MS = 15_000;
 

@@ -118,6 +118,21 @@ describe('messaging stand-in', () => {
   });
 
   it.each([
+    ['the central team ("ALL")', 'all', 200],
+    ['a department organiser', 'cse', 401],
+    ['a signed-in user without access', 'student', 401],
+  ])('takes a message from %s', async (_name, uid, status) => {
+    const ns = freshNamespace('messaging');
+    const organisers = { all: { dept: 'ALL', name: 'Central' }, cse: { dept: 'CSE', name: 'P' } };
+    await devdb.call('PUT', `organisers.json?ns=${ns}`, { body: organisers, token: 'owner' });
+    const answer = await devdb.call('POST', `__messaging/send?ns=${ns}`, {
+      body: { title: 'x' },
+      token: makeIdToken(uid),
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
     ['a signed-in user', makeIdToken('u'), { title: 'x' }, 401],
     ['nobody', undefined, { title: 'x' }, 401],
     ['the admin, with a list', 'owner', [1, 2], 400],

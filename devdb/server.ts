@@ -10,7 +10,8 @@ import { errorBody, handleDb, mayRead, type DbAnswer } from './database.ts';
 import { DbError, Errors } from './errors.ts';
 import { CORS_HEADERS, readBody, send, sendError } from './httpIo.ts';
 import { readMedia } from './media.ts';
-import { Messaging } from './messaging.ts';
+import { Messaging, maySend } from './messaging.ts';
+import { withoutPriority } from './tree.ts';
 import { DEFAULT_NAMESPACE, namespaceOf, Namespaces, type Namespace } from './namespaces.ts';
 import { parsePath } from './paths.ts';
 import { logRequest } from './requestLog.ts';
@@ -189,7 +190,11 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
       return messaging.listen(request, response);
     if (pathname !== '/__messaging/send') return send(response, 404, errorBody('Not found.'));
     if (request.method !== 'POST') return send(response, 405, errorBody('Method not allowed.'));
-    if (!identify(query, request.headers.authorization).admin) throw Errors.permissionDenied();
+    const caller = identify(query, request.headers.authorization);
+    const namespace = namespaces.get(namespaceOf(query.get('ns'), request.headers.host));
+    const deptOf = (uid: string) =>
+      withoutPriority(namespace.store.get(['organisers', uid, 'dept']));
+    if (!maySend(caller, deptOf)) throw Errors.permissionDenied();
     readBody(request)
       .then((body) => {
         const { json } = readJson(body);

@@ -5,6 +5,7 @@ export {
   postJson,
   putJson,
   requireAccepted,
+  streamUrl,
   setIdTokenSource,
   DatabaseError,
   type DatabaseAnswer,

@@ -29,15 +29,21 @@ export function setIdTokenSource(source: TokenSource): void {
   tokenSource = source;
 }
 
-async function requestUrl(text: string): Promise<string> {
+async function requestUrl(text: string, query?: Record<string, string>): Promise<string> {
   const url = new URL(databaseAddress(settings.databaseUrl, text));
+  for (const [name, value] of Object.entries(query ?? {})) url.searchParams.set(name, value);
   const token = await tokenSource();
   if (token) url.searchParams.set('auth', token);
   return url.toString();
 }
 
-async function send(method: 'GET' | 'POST' | 'PUT', text: string, body?: unknown) {
-  const url = await requestUrl(text);
+async function send(
+  method: 'GET' | 'POST' | 'PUT',
+  text: string,
+  body?: unknown,
+  query?: Record<string, string>,
+) {
+  const url = await requestUrl(text, query);
   let response: Response;
   try {
     response = await fetch(url, {
@@ -64,8 +70,13 @@ async function send(method: 'GET' | 'POST' | 'PUT', text: string, body?: unknown
 }
 
 /** Reads the value at an address; the body decides, whatever the status. */
-export function getJson(text: string): Promise<DatabaseAnswer> {
-  return send('GET', text);
+export function getJson(text: string, query?: Record<string, string>): Promise<DatabaseAnswer> {
+  return send('GET', text, undefined, query);
+}
+
+/** The address of a streamed read (server-sent events), carrying the user's ID token. */
+export function streamUrl(text: string): Promise<string> {
+  return requestUrl(text);
 }
 
 /** Appends a child under a generated key. */
