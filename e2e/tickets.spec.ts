@@ -93,23 +93,27 @@ test('typed codes, and check-ins made offline sent once when the network returns
   context,
 }) => {
   const day = today();
+  const stamp = Date.now();
+  const eventName = `Robo Race ${stamp}`;
   const entry = (name: string, email: string) => ({
     name,
     email,
     phonenum: '9000000001',
-    eventName: 'Robo Race',
+    eventName,
     eventType: 'Individual',
     organizedDept: 'MECH',
     teamNames: null,
     amount: 150,
   });
-  const stamp = Date.now();
   const meena = entry('Meena', `meena.${stamp}@cvit.ac.in`);
   const karthik = entry('Karthik', `karthik.${stamp}@cvit.ac.in`);
   await adminPost(`DeptRegisters/${day}/MECH`, meena);
   await adminPost(`DeptRegisters/${day}/MECH`, karthik);
-  const meenaCode = ticketCode('MECH', 'Robo Race', meena.email);
-  const karthikCode = ticketCode('MECH', 'Robo Race', karthik.email);
+  const ravi = entry('Ravi', `ravi.${stamp}@cvit.ac.in`);
+  await adminPost(`DeptRegisters/${day}/MECH`, ravi);
+  const [meenaCode, karthikCode, raviCode] = [meena, karthik, ravi].map((e) =>
+    ticketCode('MECH', eventName, e.email),
+  );
 
   const organiser = await signInAsOrganiser(page, newEmail('mech'), 'MECH', 'Mohan');
   await openCheckIn(page);
@@ -147,4 +151,19 @@ test('typed codes, and check-ins made offline sent once when the network returns
   await typeCode(page, meenaCode);
   await expect(result(page)).toContainText(/Already checked in at .* by Mohan/);
   await expect(page.getByTestId('waiting')).toHaveCount(0);
+
+  // The registrations table counts them, and follows the door live.
+  const office = await context.newPage();
+  await office.setViewportSize({ width: 1920, height: 900 });
+  await office.goto('./organiser/');
+  await office.getByRole('tab', { name: 'Registrations' }).click();
+  const totals = office.getByRole('table', { name: 'Totals per event' });
+  const row = totals.getByRole('row', { name: new RegExp(eventName) });
+  await expect(row).toContainText('3 / 2');
+  const grid = office.getByRole('grid', { name: 'Registrations' });
+  await expect(grid.getByRole('row', { name: /Meena/ })).toContainText(/\d\d:\d\d$/);
+  await typeCode(page, raviCode);
+  await page.getByRole('button', { name: 'Check in' }).click();
+  await expect(result(page)).toContainText('Checked in');
+  await expect(row).toContainText('3 / 3');
 });
