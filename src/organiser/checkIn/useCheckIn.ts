@@ -213,6 +213,8 @@ export function useCheckIn(organiser: OrganiserAccess, day: string) {
       for (const item of loadWaiting(organiser.uid)) {
         const outcome = await sendCheckIn(organiser, item);
         if (outcome.kind === 'offline') break;
+        // A refused one stays on the device: nothing made at the door is dropped unseen.
+        if (outcome.kind === 'refused') continue;
         // Sent, or already in by someone else: either way it is no longer waiting.
         updateWaiting((list) => withoutWaiting(list, item));
         setState((shown) =>
