@@ -16,6 +16,8 @@ export default tseslint.config(
       'src/generated',
       'test-results',
       'playwright-report',
+      'functions/lib',
+      'functions/node_modules',
     ],
   },
   {

@@ -56,7 +56,7 @@ if (sum(first) > 120 * 1024) {
   process.exitCode = 1;
 }
 
-for (const bench of ['devdb', 'catalogue', 'registration']) {
+for (const bench of ['devdb', 'catalogue', 'registration', 'console']) {
   const file = join(root, 'bench', `${bench}.bench.ts`);
   if (!existsSync(file)) continue;
   console.log(`\n▶ ${bench}`);

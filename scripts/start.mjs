@@ -80,6 +80,7 @@ setTimeout(() => {
   console.log(`
   Tekvana is running:
     app               http://localhost:5173   (open it at phone size: see README)
+    organisers        http://localhost:5173/organiser/
     event database    http://127.0.0.1:9000/  (devdb, sample data)
     auth emulator     http://127.0.0.1:9099   (sign-in codes are printed here as [auth] lines)
   Press Ctrl-C to stop.

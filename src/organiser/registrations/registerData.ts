@@ -1,5 +1,5 @@
 // Reading the department registers: the days that hold entries, and one register live.
-import { getJson, isObject, streamUrl, Urls } from '../../services/database';
+import { getJson, isObject, authorisedUrl, Urls } from '../../services/database';
 import type { OrganiserAccess } from '../access';
 import { ALL } from '../departments';
 import { newestFirst, recentDays, registerDate } from './registerDates';
@@ -53,7 +53,7 @@ export function watchLocation(address: string, watch: RegisterWatch): () => void
   let stopped = false;
 
   const open = async () => {
-    const url = await streamUrl(address);
+    const url = await authorisedUrl(address);
     if (stopped) return;
     const stream = new EventSource(url);
     source = stream;

@@ -5,7 +5,7 @@ export {
   postJson,
   putJson,
   requireAccepted,
-  streamUrl,
+  authorisedUrl,
   setIdTokenSource,
   DatabaseError,
   type DatabaseAnswer,

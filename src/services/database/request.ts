@@ -74,8 +74,8 @@ export function getJson(text: string, query?: Record<string, string>): Promise<D
   return send('GET', text, undefined, query);
 }
 
-/** The address of a streamed read (server-sent events), carrying the user's ID token. */
-export function streamUrl(text: string): Promise<string> {
+/** An address carrying the signed-in user's ID token, for a streamed read (server-sent events). */
+export function authorisedUrl(text: string): Promise<string> {
   return requestUrl(text);
 }
 
