@@ -26,22 +26,29 @@ const alphabet = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
 
 export const codeLength = 8;
 
-function fnv1a64(text: string): bigint {
-  let hash = 0xcbf29ce484222325n;
-  for (const byte of new TextEncoder().encode(text)) {
-    hash ^= BigInt(byte);
-    hash = (hash * 0x100000001b3n) & 0xffffffffffffffffn;
+/** A 53-bit string hash (cyrb53) in 32-bit integer steps: fast on a phone, the same in every engine. */
+function hash53(text: string): number {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i += 1) {
+    const ch = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ ch, 2654435761);
+    h2 = Math.imul(h2 ^ ch, 1597334677);
   }
-  return hash;
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507);
+  h1 ^= Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507);
+  h2 ^= Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return 4294967296 * (2097151 & h2) + (h1 >>> 0);
 }
 
 /** The short code of one registration: 40 bits of a hash of its department, event and e-mail. */
 export function ticketCode(dept: string, eventName: string, email: string): string {
-  let hash = fnv1a64(`${dept.toUpperCase()}\n${eventName}\n${email.trim().toLowerCase()}`);
+  let hash = hash53(`${dept.toUpperCase()}\n${eventName}\n${email.trim().toLowerCase()}`);
   let code = '';
   for (let i = 0; i < codeLength; i += 1) {
-    code = alphabet[Number(hash & 31n)] + code;
-    hash >>= 5n;
+    code = alphabet[hash % 32] + code;
+    hash = Math.floor(hash / 32);
   }
   return code;
 }
