@@ -51,7 +51,7 @@ export function TicketResult({ state, onCheckIn, onNext }: TicketResultProps) {
             Code {formatCode(r.code)} · {r.day}
           </Typography>
         </Stack>
-        <Stack direction="row" spacing={1} sx={{ mt: 2, alignItems: 'center', flexWrap: 'wrap' }}>
+        <Stack direction="row" sx={{ mt: 2, gap: 1, alignItems: 'center', flexWrap: 'wrap' }}>
           {checkIn !== null && checkIn !== 'unknown' ? (
             <Alert severity="warning" role="alert">
               {alreadyText(checkIn)}
