@@ -134,12 +134,13 @@ export function useCheckIn(organiser: OrganiserAccess, day: string) {
       const register = await cached(`${day}/${ticket.dept}`, () => readRegister(day, ticket.dept));
       const [entry] = matchRegister(day, ticket.dept, register, ticket.code);
       if (entry) return entry;
-      // A registration whose register entry was never filed still has its own record.
+      // A registration whose register entry was never filed still has its own record. The
+      // rules refuse to read a record that is missing or of another department: no match.
       try {
         const own = fromUserRecord(ticket, await readUserRecord(ticket));
         if (own) return own;
-      } catch (error) {
-        if (!isOffline(error)) throw error;
+      } catch {
+        // Offline, refused or missing: the register alone decides.
       }
       return 'No registration matches this ticket.';
     },
