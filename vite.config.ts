@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugin } from './scripts/licences.mjs';
 
+const consoleModule = (id: string) => id.includes('/src/organiser/');
+
 /** The console page is not the installable app: no web manifest, no service worker. */
 function consoleWithoutInstall(): Plugin {
   return {
@@ -80,6 +82,11 @@ export default defineConfig({
         // Under organiser/, which the installed app's offline cache leaves out.
         entryFileNames: (chunk) =>
           chunk.name === 'organiser' ? 'organiser/[name]-[hash].js' : 'static/[name]-[hash].js',
+        // A chunk holding any of the console's own modules is loaded by the console alone.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some(consoleModule)
+            ? 'organiser/[name]-[hash].js'
+            : 'static/[name]-[hash].js',
       },
     },
     target: 'es2022',

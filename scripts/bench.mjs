@@ -29,6 +29,15 @@ function closure(key, seen = new Set()) {
   return seen;
 }
 
+/** The chunk and everything it may ever load, dynamic imports included. */
+function reachable(key, seen = new Set()) {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const next of [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])])
+    reachable(next, seen);
+  return seen;
+}
+
 function jsOf(keys) {
   return [...keys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
 }
@@ -39,9 +48,9 @@ const first = jsOf(closure(entry));
 const intro = Object.keys(manifest).find((k) => k.includes('IntroScreens'));
 const withIntro = new Set(first);
 if (intro) for (const file of jsOf(closure(intro))) withIntro.add(file);
-const allJs = Object.values(manifest)
-  .map((m) => m.file)
-  .filter((f, i, all) => f.endsWith('.js') && all.indexOf(f) === i);
+const allJs = [...new Set(jsOf(reachable(entry)))];
+const consoleJs = [...new Set(jsOf(reachable('organiser/index.html')))];
+const consoleOnly = consoleJs.filter((f) => !allJs.includes(f));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (files) => files.reduce((total, f) => total + gz(f), 0);
@@ -51,6 +60,9 @@ console.log(
 );
 console.log(`  splash + intro               ${kb(sum([...withIntro]))}`);
 console.log(`  whole app                    ${kb(sum(allJs))}  (${allJs.length} files)`);
+console.log(
+  `  organisers' console          ${kb(sum(consoleJs))}  (${kb(sum(consoleOnly))} of it never loaded by the app)`,
+);
 if (sum(first) > 120 * 1024) {
   console.error('  ✖ the first screen is over its budget');
   process.exitCode = 1;

@@ -5,11 +5,11 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CssBaseline from '@mui/material/CssBaseline';
 import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
 import { NavigatorHost, useNavigator, useWillPop } from '../ui/Navigator';
 import { useConsoleSession } from './useConsoleSession';
 import { SignInPage, CentredCard } from './SignInPage';
 import { NoAccessPage } from './NoAccessPage';
-import { ConsoleShell } from './ConsoleShell';
 
 function ConsoleRoot() {
   return (
@@ -48,9 +48,18 @@ function ConsoleScreen() {
         </CentredCard>
       );
     case 'ready':
-      return <ConsoleShell organiser={session.access} onSignOut={() => void signOut()} />;
+      return (
+        <Suspense fallback={<CircularProgress aria-label="Loading" sx={{ m: 4 }} />}>
+          <ConsoleShell organiser={session.access} onSignOut={() => void signOut()} />
+        </Suspense>
+      );
   }
 }
+
+// The pages, and the data grid with them, load once someone with access has signed in.
+const ConsoleShell = lazy(() =>
+  import('./ConsoleShell').then((m) => ({ default: m.ConsoleShell })),
+);
 
 const routes = { '/': () => <ConsoleRoot /> };
 

@@ -5,6 +5,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Dialog from '@mui/material/Dialog';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -35,6 +37,8 @@ export function AlertDialog({ editing, onClose }: Props) {
   const [checked, setChecked] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  // On a phone the form takes the whole screen.
+  const fullScreen = useMediaQuery(useTheme().breakpoints.down('sm'));
 
   const change = (key: keyof AlertForm, value: string) => {
     const next = { ...form, [key]: value };
@@ -95,7 +99,7 @@ export function AlertDialog({ editing, onClose }: Props) {
   );
 
   return (
-    <Dialog open onClose={() => !busy && onClose()} fullWidth maxWidth="sm">
+    <Dialog open fullScreen={fullScreen} onClose={() => !busy && onClose()} fullWidth maxWidth="sm">
       <DialogTitle>{editing ? 'Edit alert' : 'New alert'}</DialogTitle>
       <DialogContent dividers>
         <Stack spacing={2}>

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -45,6 +47,8 @@ export function EventDialog({ organiser, editing, onClose }: Props) {
   const [checked, setChecked] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  // On a phone the form takes the whole screen.
+  const fullScreen = useMediaQuery(useTheme().breakpoints.down('sm'));
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
 
   const change = (next: EventForm) => {
@@ -110,7 +114,13 @@ export function EventDialog({ organiser, editing, onClose }: Props) {
   };
 
   return (
-    <Dialog open onClose={() => !busy && onClose(false)} fullWidth maxWidth="md">
+    <Dialog
+      open
+      fullScreen={fullScreen}
+      onClose={() => !busy && onClose(false)}
+      fullWidth
+      maxWidth="md"
+    >
       <DialogTitle>{editing ? `Edit ${editing.name}` : 'New event'}</DialogTitle>
       <DialogContent dividers>
         {failure && (

@@ -82,6 +82,13 @@ export function RegisterGrid(props: { rows: CheckedRow[]; fileName: string }) {
           pageSizeOptions={[25, 50, 100]}
           disableRowSelectionOnClick
           showToolbar
+          // One export only: ours, which writes the file spreadsheet programs read safely.
+          slotProps={{
+            toolbar: {
+              csvOptions: { disableToolbarButton: true },
+              printOptions: { disableToolbarButton: true },
+            },
+          }}
           aria-label="Registrations"
         />
       </div>
