@@ -650,3 +650,186 @@ describe('a registration written with one update', () => {
     expect(register.json()).toMatchObject({ '-D1': { amount: 100 }, '-P1': { name: 'Alice' } });
   });
 });
+
+describe('organisers at the door', () => {
+  type Caller = 'admin' | 'cse' | 'all' | 'it' | 'owner' | 'student';
+  const CALLERS: Caller[] = ['admin', 'cse', 'all', 'it', 'owner', 'student'];
+  const callerUid: Record<Caller, string> = {
+    admin: 'admin',
+    cse: 'olga',
+    all: 'alma',
+    it: 'ivan',
+    owner: 'alice',
+    student: 'bob',
+  };
+  const organisers = {
+    olga: { dept: 'CSE', name: 'Olga' },
+    alma: { dept: 'ALL', name: 'Alma' },
+    ivan: { dept: 'IT', name: 'Ivan' },
+  };
+  const nameOf = (caller: Caller) =>
+    organisers[callerUid[caller] as keyof typeof organisers]?.name ?? 'Someone';
+  const checkIn = (caller: Caller) => ({
+    time: { '.sv': 'timestamp' },
+    organiser: callerUid[caller],
+    name: nameOf(caller),
+  });
+  const extra = {
+    organisers,
+    checkIns: { '9-2-2025': { CSE: { '7KQ2XD4M': { time: 1, organiser: 'olga', name: 'Olga' } } } },
+    'users/alice/registeredEvents/Quizcse': { '-R3': { ...registration, organizedDept: 'cse' } },
+  };
+
+  async function preparedAtDoor(): Promise<string> {
+    const ns = await prepared();
+    const patch = await devdb.call('PATCH', `.json?ns=${ns}`, { body: extra, token: 'owner' });
+    expect(patch.status).toBe(200);
+    return ns;
+  }
+
+  interface DoorRow {
+    verb: string;
+    path: string;
+    body?: unknown | ((caller: Caller) => unknown);
+    /** For admin, CSE organiser, ALL organiser, IT organiser, the registration's owner, another student. */
+    allowed: [boolean, boolean, boolean, boolean, boolean, boolean];
+  }
+  const doorRows: DoorRow[] = [
+    {
+      verb: 'GET',
+      path: 'users/alice/registeredEvents/QuizCSE/-R1.json',
+      allowed: [true, true, true, false, true, false],
+    },
+    {
+      verb: 'GET',
+      path: 'users/alice/registeredEvents/Quizcse/-R3.json',
+      allowed: [true, true, true, false, true, false],
+    },
+    {
+      verb: 'GET',
+      path: 'users/alice/registeredEvents.json',
+      allowed: [true, false, false, false, true, false],
+    },
+    {
+      verb: 'GET',
+      path: 'users/alice/userInfo.json',
+      allowed: [true, false, false, false, true, false],
+    },
+    {
+      verb: 'PUT',
+      path: 'users/alice/registeredEvents/QuizCSE/-R1/fee.json',
+      body: 0,
+      allowed: [true, false, false, false, false, false],
+    },
+    {
+      verb: 'GET',
+      path: 'DeptRegisters/9-2-2025/CSE.json',
+      allowed: [true, true, true, false, false, false],
+    },
+    {
+      verb: 'GET',
+      path: 'DeptRegisters/9-2-2025.json',
+      allowed: [true, false, true, false, false, false],
+    },
+    { verb: 'GET', path: 'DeptRegisters.json', allowed: [true, false, true, false, false, false] },
+    {
+      verb: 'POST',
+      path: 'DeptRegisters/9-2-2025/CSE/-D1/amount.json',
+      body: 0,
+      allowed: [true, false, false, false, false, false],
+    },
+    {
+      verb: 'GET',
+      path: 'checkIns/9-2-2025/CSE.json',
+      allowed: [true, true, true, false, false, false],
+    },
+    {
+      verb: 'GET',
+      path: 'checkIns/9-2-2025/CSE/7KQ2XD4M.json',
+      allowed: [true, true, true, false, false, false],
+    },
+    { verb: 'GET', path: 'checkIns.json', allowed: [true, false, false, false, false, false] },
+    {
+      verb: 'GET',
+      path: 'checkIns/9-2-2025.json',
+      allowed: [true, false, true, false, false, false],
+    },
+    {
+      verb: 'PUT',
+      path: 'checkIns/9-2-2025/CSE/ABCD2345.json',
+      body: checkIn,
+      allowed: [true, true, true, false, false, false],
+    },
+    {
+      verb: 'PUT',
+      path: 'checkIns/9-2-2025/cse/ABCD2345.json',
+      body: checkIn,
+      allowed: [true, true, true, false, false, false],
+    },
+    {
+      verb: 'PUT',
+      path: 'checkIns/9-2-2025/CSE/7KQ2XD4M.json',
+      body: checkIn,
+      allowed: [true, false, false, false, false, false],
+    },
+    {
+      verb: 'PATCH',
+      path: 'checkIns/9-2-2025/CSE/7KQ2XD4M.json',
+      body: (caller: Caller) => ({ organiser: callerUid[caller] }),
+      allowed: [true, false, false, false, false, false],
+    },
+    {
+      verb: 'DELETE',
+      path: 'checkIns/9-2-2025/CSE/7KQ2XD4M.json',
+      allowed: [true, false, false, false, false, false],
+    },
+  ];
+
+  it.each(doorRows.map((row) => ({ ...row, label: `${row.verb} ${row.path}` })))(
+    '$label',
+    async (row) => {
+      const outcome: Record<string, number> = {};
+      for (const caller of CALLERS) {
+        const ns = await preparedAtDoor();
+        const body = typeof row.body === 'function' ? row.body(caller) : row.body;
+        const token = caller === 'admin' ? 'owner' : makeIdToken(callerUid[caller]);
+        const answer = await devdb.call(row.verb, `${row.path}?ns=${ns}`, { body, token });
+        outcome[caller] = answer.status;
+      }
+      const expected = Object.fromEntries(
+        CALLERS.map((caller, i) => [caller, row.allowed[i] ? 200 : 401]),
+      );
+      expect(outcome).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['a check-in as it is written', 200, {}],
+    ['a check-in without the name', 200, { name: null }],
+    ['a check-in with a time from the device', 401, { time: 1700000000000 }],
+    ['a check-in in the name of another organiser', 401, { organiser: 'alma' }],
+    ['a check-in under another organiser name', 401, { name: 'Alma' }],
+    ['a check-in with an unknown key', 401, { paid: true }],
+    ['a check-in without the organiser', 401, { organiser: null }],
+  ])('%s answers %i', async (_name, status, change) => {
+    const ns = await preparedAtDoor();
+    const answer = await devdb.call('PUT', `checkIns/9-2-2025/CSE/ABCD2345.json?ns=${ns}`, {
+      body: { ...checkIn('cse'), ...change },
+      token: makeIdToken('olga'),
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['a day of another form', 'checkIns/2025-02-09/CSE/ABCD2345.json'],
+    ['a ticket key that is no code', 'checkIns/9-2-2025/CSE/ABCD234U.json'],
+    ['a ticket key too long', 'checkIns/9-2-2025/CSE/ABCD23456.json'],
+  ])('refuses %s', async (_name, path) => {
+    const ns = await preparedAtDoor();
+    const answer = await devdb.call('PUT', `${path}?ns=${ns}`, {
+      body: checkIn('cse'),
+      token: makeIdToken('olga'),
+    });
+    expect(answer.status).toBe(401);
+  });
+});

@@ -79,11 +79,17 @@ export function mayRead(namespace: Namespace, path: string[], caller: Caller): b
   });
 }
 
-function access(namespace: Namespace, request: DbRequest, writes?: readonly Write[]): Request {
+function access(
+  namespace: Namespace,
+  request: DbRequest,
+  writes?: readonly Write[],
+  now = Date.now(),
+): Request {
   const data = new StoreView(namespace.store);
   return {
     auth: request.caller.admin ? null : request.caller.auth,
-    now: Date.now(),
+    // A write's rules see the time its server timestamps took, so `newData.val() == now` holds.
+    now,
     data,
     newData: writes ? new OverlayView(data, writes) : undefined,
   };
@@ -205,7 +211,10 @@ function write(namespace: Namespace, request: DbRequest): DbAnswer {
     const etag = etagOf(current);
     if (etag !== request.ifMatch) return { status: 412, body: printTree(current), etag };
   }
-  if (!request.caller.admin && !rules.canWrite(writes, access(namespace, request, writes))) {
+  if (
+    !request.caller.admin &&
+    !rules.canWrite(writes, access(namespace, request, writes, context.now))
+  ) {
     throw Errors.permissionDenied();
   }
   for (const { path, value } of writes) store.set(path, value);

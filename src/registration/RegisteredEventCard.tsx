@@ -1,9 +1,17 @@
 // One registration: the event's picture, name, department code and fee.
+import Button from '@mui/material/Button';
+import QrCode2Icon from '@mui/icons-material/QrCode2';
 import { NetworkImage } from '../ui/NetworkImage';
 import { fonts } from '../ui/styles';
 import type { RegisteredEventsModel } from './registeredEventsModel';
 
-export function RegisteredEventCard({ model }: { model: RegisteredEventsModel }) {
+interface RegisteredEventCardProps {
+  model: RegisteredEventsModel;
+  /** Opens the registration's ticket; no button when it has none. */
+  onTicket?: () => void;
+}
+
+export function RegisteredEventCard({ model, onTicket }: RegisteredEventCardProps) {
   return (
     <div
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
@@ -50,6 +58,17 @@ export function RegisteredEventCard({ model }: { model: RegisteredEventsModel })
             </span>
             <span style={{ fontSize: 16, fontWeight: 600 }}>₹{model.fee}</span>
           </div>
+          {onTicket && (
+            <Button
+              size="small"
+              variant="outlined"
+              startIcon={<QrCode2Icon />}
+              onClick={onTicket}
+              sx={{ mt: 1.5, textTransform: 'none', fontFamily: fonts.quickSand }}
+            >
+              Ticket
+            </Button>
+          )}
         </div>
       </div>
     </div>

@@ -12,7 +12,24 @@ import { Scaffold } from '../ui/Scaffold';
 import { useFetchView } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { RegisteredEventCard } from './RegisteredEventCard';
-import { getregisteredEvents, type RegisteredEventsModel } from './registeredEventsModel';
+import {
+  decodeRegisteredEvents,
+  fetchRegisteredEvents,
+  type RegisteredEventsModel,
+} from './registeredEventsModel';
+import { TicketDialog } from './TicketDialog';
+import { decodeTicketPasses, type TicketPass } from './ticketPass';
+
+interface Registered {
+  list: RegisteredEventsModel[] | null;
+  passes: (TicketPass | null)[];
+}
+
+/** The cards, and their tickets read from the same answer. */
+async function getRegistered(uid: string): Promise<Registered> {
+  const body = await fetchRegisteredEvents(uid);
+  return { list: decodeRegisteredEvents(body), passes: decodeTicketPasses(uid, body) };
+}
 
 const centred: CSSProperties = {
   height: '100%',
@@ -25,17 +42,35 @@ const centred: CSSProperties = {
   padding: 16,
 };
 
-function getRegisteredList(list: RegisteredEventsModel[]) {
-  return <RegisteredPages list={list} />;
+function getRegisteredList(list: RegisteredEventsModel[], passes: (TicketPass | null)[]) {
+  return <RegisteredPages list={list} passes={passes} />;
 }
 
-function RegisteredPages({ list }: { list: RegisteredEventsModel[] }) {
+interface RegisteredPagesProps {
+  list: RegisteredEventsModel[];
+  passes: (TicketPass | null)[];
+}
+
+function RegisteredPages({ list, passes }: RegisteredPagesProps) {
   const controller = usePageController({ initialPage: 0 });
+  const nav = useNavigator();
+  const openTicket = (pass: TicketPass) =>
+    void nav.showDialog(<TicketDialog pass={pass} onClose={() => nav.pop()} />, {
+      barrierDismissible: true,
+    });
   return (
     <PageView
       controller={controller}
       itemCount={list.length}
-      itemBuilder={(index) => <RegisteredEventCard model={list[index]} />}
+      itemBuilder={(index) => {
+        const pass = passes[index];
+        return (
+          <RegisteredEventCard
+            model={list[index]}
+            onTicket={pass ? () => openTicket(pass) : undefined}
+          />
+        );
+      }}
       style={{ height: '100%' }}
     />
   );
@@ -48,14 +83,14 @@ interface RegisteredEventsProps {
 }
 
 export function RegisteredEvents({ uid, drawKey = 0 }: RegisteredEventsProps) {
-  const view = useFetchView(() => getregisteredEvents(uid), `${uid}:${drawKey}`);
+  const view = useFetchView(() => getRegistered(uid), `${uid}:${drawKey}`);
   let body;
   if (view.status === 'waiting') {
     body = <div style={centred}>Loading....</div>;
-  } else if (view.status === 'done' && (view.data === null || view.data.length === 0)) {
+  } else if (view.status === 'done' && (view.data.list === null || view.data.list.length === 0)) {
     body = <div style={centred}>You have not registered to any events Yet.</div>;
-  } else if (view.status === 'done' && view.data !== null) {
-    body = getRegisteredList(view.data);
+  } else if (view.status === 'done' && view.data.list !== null) {
+    body = getRegisteredList(view.data.list, view.data.passes);
   } else {
     body = (
       <div style={centred}>

@@ -39,9 +39,14 @@ export function decodeRegisteredEvents(body: unknown): RegisteredEventsModel[] |
   return list;
 }
 
-export async function getregisteredEvents(uid: string): Promise<RegisteredEventsModel[] | null> {
+/** The user's registrations as stored (the tickets are read from the same answer). */
+export async function fetchRegisteredEvents(uid: string): Promise<unknown> {
   const answer = requireAccepted(
     await getJson(`${Urls.getRoot}users/${uid}/registeredEvents.json`),
   );
-  return decodeRegisteredEvents(answer.body);
+  return answer.body;
+}
+
+export async function getregisteredEvents(uid: string): Promise<RegisteredEventsModel[] | null> {
+  return decodeRegisteredEvents(await fetchRegisteredEvents(uid));
 }

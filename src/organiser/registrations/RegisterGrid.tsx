@@ -12,7 +12,7 @@ import {
 } from '@mui/x-data-grid';
 import { toCsv } from './csv';
 import { localTime, registerColumns } from './registerColumns';
-import type { RegisterRow } from './registerRows';
+import type { CheckedRow } from './checkedIn';
 
 function download(name: string, text: string): void {
   const url = URL.createObjectURL(new Blob([text], { type: 'text/csv;charset=utf-8' }));
@@ -23,11 +23,11 @@ function download(name: string, text: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-export function RegisterGrid(props: { rows: RegisterRow[]; fileName: string }) {
+export function RegisterGrid(props: { rows: CheckedRow[]; fileName: string }) {
   const apiRef = useGridApiRef();
-  const columns = useMemo<GridColDef<RegisterRow>[]>(
-    () =>
-      registerColumns.map((column) => ({
+  const columns = useMemo<GridColDef<CheckedRow>[]>(
+    () => [
+      ...registerColumns.map((column): GridColDef<CheckedRow> => ({
         field: column.field,
         headerName: column.headerName,
         flex: column.field === 'email' || column.field === 'teamNames' ? 1.3 : 1,
@@ -40,11 +40,20 @@ export function RegisterGrid(props: { rows: RegisterRow[]; fileName: string }) {
             }
           : {}),
       })),
+      {
+        field: 'checkedInAt',
+        headerName: 'Checked in',
+        type: 'dateTime',
+        minWidth: 140,
+        flex: 1,
+        valueFormatter: (value: Date | null) => localTime(value),
+      },
+    ],
     [],
   );
 
   const exportCsv = () => {
-    const shown = gridFilteredSortedRowEntriesSelector(apiRef).map((e) => e.model as RegisterRow);
+    const shown = gridFilteredSortedRowEntriesSelector(apiRef).map((e) => e.model as CheckedRow);
     download(
       props.fileName,
       toCsv(

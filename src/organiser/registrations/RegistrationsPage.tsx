@@ -8,8 +8,10 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import type { OrganiserAccess } from '../access';
 import { ALL, DEPARTMENT_CODES } from '../departments';
+import { withCheckIns } from './checkedIn';
 import { EventTotals } from './EventTotals';
 import { RegisterGrid } from './RegisterGrid';
+import { useLiveCheckIns } from './useCheckIns';
 import { useLiveRegister, useRegisterDays } from './useRegister';
 
 export function RegistrationsPage(props: { organiser: OrganiserAccess }) {
@@ -19,6 +21,8 @@ export function RegistrationsPage(props: { organiser: OrganiserAccess }) {
   const [dept, setDept] = useState(organiser.dept === ALL ? DEPARTMENT_CODES[0] : organiser.dept);
   const day = picked ?? (days.state === 'ready' ? days.value[0] : null);
   const register = useLiveRegister(day, dept);
+  const checkIns = useLiveCheckIns(day, dept);
+  const rows = register.state === 'ready' ? withCheckIns(register.value, dept, checkIns) : [];
 
   if (days.state === 'loading') return <CircularProgress aria-label="Loading" />;
   if (days.state === 'failed') return <Alert severity="error">{days.message}</Alert>;
@@ -60,8 +64,8 @@ export function RegistrationsPage(props: { organiser: OrganiserAccess }) {
       {register.state === 'failed' && <Alert severity="error">{register.message}</Alert>}
       {register.state === 'ready' && (
         <>
-          <EventTotals rows={register.value} />
-          <RegisterGrid rows={register.value} fileName={`registrations-${dept}-${day}.csv`} />
+          <EventTotals rows={rows} />
+          <RegisterGrid rows={rows} fileName={`registrations-${dept}-${day}.csv`} />
         </>
       )}
     </Stack>

@@ -43,12 +43,17 @@ export interface RegisterWatch {
 
 /** Streams one register; every change calls `onValue` with the whole register. Returns the stop. */
 export function watchRegister(day: string, dept: string, watch: RegisterWatch): () => void {
+  return watchLocation(`${Urls.getDeptRegisters}${day}/${dept}.json`, watch);
+}
+
+/** Streams one location of the database; every change calls `onValue` with its whole value. */
+export function watchLocation(address: string, watch: RegisterWatch): () => void {
   let value: unknown = null;
   let source: EventSource | null = null;
   let stopped = false;
 
   const open = async () => {
-    const url = await authorisedUrl(`${Urls.getDeptRegisters}${day}/${dept}.json`);
+    const url = await authorisedUrl(address);
     if (stopped) return;
     const stream = new EventSource(url);
     source = stream;
