@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { drawScreen, stackOf, storeSignIn } from '../test/support';
-import { Helper } from './helper';
+import { Helper } from '../session/helper';
 import { checkAutoVerification } from './SplashScreen';
 
 // The decision is under test, not the screens it opens (their own tests cover them).

@@ -6,7 +6,7 @@ import { overrideSettings } from '../services/settings';
 import { devdbOrigin, drawScreen, freshNamespace, seed, stackOf } from '../test/support';
 import { BottomNavyBar } from './BottomNavyBar';
 import { HomeScreen } from './HomeScreen';
-import { UserProfileLater } from './laterScreens';
+import { linkedScreens } from '../app/routes';
 
 function tab(name: string) {
   return page.getByRole('tab', { name, exact: true });
@@ -68,7 +68,7 @@ describe('HomeScreen', () => {
 
     await userEvent.click(page.getByRole('button', { name: 'Profile' }));
     expect(stackOf(nav)).toEqual(['/test', 'page']);
-    expect((nav.getEntries()[1].element as ReactElement).type).toBe(UserProfileLater);
+    expect((nav.getEntries()[1].element as ReactElement).type).toBe(linkedScreens.UserProfile);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The page behind the home screen's person button: loads the signed-in user's
 // record, then shows the profile screen in place of the whole page.
-import type { UserInfo } from '../onboarding/userInfo';
-import { LoadingPanel } from '../app/MessageBox';
+import type { UserInfo } from '../domain/userInfo';
+import { LoadingPanel } from '../ui/MessageBox';
 import { getJson, Urls } from '../services/database';
 import { Scaffold } from '../ui/Scaffold';
 import { useFetchOnce } from '../ui/useFetchView';

@@ -8,7 +8,7 @@ import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
-import type { UserInfo } from '../onboarding/userInfo';
+import type { UserInfo } from '../domain/userInfo';
 import { openStoreListing } from '../services/rating';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { NetworkImage } from '../ui/NetworkImage';

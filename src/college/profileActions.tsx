@@ -2,10 +2,10 @@
 // events page, the bug report, the logout confirmation and the logout itself.
 import { useState } from 'react';
 import TextField from '@mui/material/TextField';
-import { Helper } from '../app/helper';
+import { Helper } from '../session/helper';
 import { preferences } from '../services/preferences';
 import { postJson, requireAccepted, Urls } from '../services/database';
-import { RegisteredEvents } from '../registration/RegisteredEvents';
+import { RegisteredEvents } from '../registration';
 import type { Navigator } from '../ui/Navigator';
 import { Scaffold } from '../ui/Scaffold';
 import { fonts } from '../ui/styles';

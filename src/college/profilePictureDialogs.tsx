@@ -1,7 +1,7 @@
 // Changing the profile picture: the selection dialog with the database's
 // pictures, and the dialog that writes the choice and reports the outcome.
-import { LoadingPanel } from '../app/MessageBox';
-import type { UserInfo } from '../onboarding/userInfo';
+import { LoadingPanel } from '../ui/MessageBox';
+import type { UserInfo } from '../domain/userInfo';
 import { getJson, putJson, requireAccepted, Urls } from '../services/database';
 import type { Navigator } from '../ui/Navigator';
 import { NetworkImage } from '../ui/NetworkImage';

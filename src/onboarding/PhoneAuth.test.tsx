@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { FACULTY_ROLL_NO } from '../app/helper';
+import { FACULTY_ROLL_NO } from '../domain/userInfo';
 import { preferences } from '../services/preferences';
 import { overrideSettings, settings } from '../services/settings';
 import { provideIdentity, type Identity } from '../services/identity';

@@ -6,9 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import PhoneIcon from '@mui/icons-material/Phone';
 import SmsIcon from '@mui/icons-material/Sms';
-import { Helper } from '../app/helper';
-import { LoadingMessageBox } from '../app/MessageBox';
-import { HomeScreenLater } from '../app/routes';
+import { Helper } from '../session/helper';
+import { LoadingMessageBox } from '../ui/MessageBox';
 import {
   identity,
   IdentityError,
@@ -154,7 +153,7 @@ export function PhoneAuth() {
       return;
     }
     closeDialogs(nav, 2);
-    if (exists) void nav.pushReplacement(HomeScreenLater());
+    if (exists) void nav.pushReplacementNamed('/homeScreen');
     else void nav.pushNamedAndRemoveUntil('/usermode');
   }
 

@@ -3,8 +3,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import Chip from '@mui/material/Chip';
 import TextField from '@mui/material/TextField';
-import type { Event } from '../catalogue/event';
-import { LoadingMessageBox, MessageBox } from '../app/MessageBox';
+import type { Event } from '../domain/event';
+import { LoadingMessageBox, MessageBox } from '../ui/MessageBox';
 import { preferences } from '../services/preferences';
 import { useNavigator } from '../ui/Navigator';
 import {

@@ -4,10 +4,8 @@ import { Urls, asObject, getJson } from '../services/database';
 import { signOutIdentity } from '../services/identity';
 import type { Navigator } from '../ui/Navigator';
 import { Spinner } from '../ui/Spinner';
+import { FACULTY_ROLL_NO } from '../domain/userInfo';
 import { User } from './user';
-
-/** The placeholder roll number that marks a faculty or guest profile. */
-export const FACULTY_ROLL_NO = '***123**456***';
 
 export interface SignedInUser {
   uid: string;
