@@ -3,6 +3,7 @@
 import type { UserInfo } from '../domain/userInfo';
 import { LoadingPanel } from '../ui/MessageBox';
 import { getJson, Urls } from '../services/database';
+import { useNavigator } from '../ui/Navigator';
 import { Scaffold } from '../ui/Scaffold';
 import { useFetchOnce } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
@@ -18,8 +19,11 @@ export async function _fetchProfile(): Promise<UserInfo> {
 }
 
 export function UserProfile() {
+  const nav = useNavigator();
   const profile = useFetchOnce(_fetchProfile);
-  if (profile.status === 'done') return <UserProfileUI userInfo={profile.data} />;
+  // A fresh loading page fetches the record again and shows the new picture.
+  const reload = () => void nav.pushReplacement(<UserProfile />);
+  if (profile.status === 'done') return <UserProfileUI userInfo={profile.data} reload={reload} />;
   return (
     <Scaffold
       appBar={

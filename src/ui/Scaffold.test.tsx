@@ -1,14 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { useEffect } from 'react';
 import { drawScreen } from '../test/support';
 import { Scaffold, useScaffoldController, type ScaffoldController } from './Scaffold';
 
 let frame: ScaffoldController;
 
 function Screen() {
-  frame = useScaffoldController();
+  const controller = useScaffoldController();
+  useEffect(() => {
+    frame = controller;
+  });
   return (
-    <Scaffold controller={frame}>
+    <Scaffold controller={controller}>
       <p>Page body</p>
     </Scaffold>
   );
