@@ -9,7 +9,7 @@ import {
   settled,
   signInByPhone,
   startTestIdentity,
-} from '../services/identity/testSupport';
+} from '../test/identity';
 import type { Identity } from '../services/identity/types';
 
 // The decision is under test, not the home screen it opens.

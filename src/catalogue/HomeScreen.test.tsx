@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeClocks } from '../test/fakeClocks';
 import { page, userEvent } from 'vitest/browser';
 import type { ReactElement } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
@@ -76,7 +77,7 @@ describe('HomeScreen', () => {
     [2000, true],
     [3000, false],
   ])('a second back press %i ms after the first leaves: %s', async (after, leaves) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+    fakeClocks();
     const { nav, exited } = await drawScreen(<HomeScreen />);
     expect(await nav.maybePop()).toBe(false);
     expect(snackBars()).toEqual(['Press again to exit App']);

@@ -12,7 +12,7 @@ import {
   stackOf,
   storeSignIn,
 } from '../test/support';
-import { settled } from '../services/identity/testSupport';
+import { settled } from '../test/identity';
 import { Usermode } from './Usermode';
 
 let uid = '';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeClocks } from '../test/fakeClocks';
 import { page, userEvent } from 'vitest/browser';
 import { useEffect } from 'react';
 import { drawScreen } from '../test/support';
@@ -26,7 +27,7 @@ describe('Scaffold snack bars', () => {
   });
 
   it('shows them one after another, 4 s each unless told, and runs the action', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeClocks();
     await drawScreen(<Screen />);
     const undo = vi.fn();
     frame.showSnackBar({ message: 'Saved' });
