@@ -33,7 +33,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,svg}'],
+        // licences.json: the about box's list, so it opens offline too.
+        globPatterns: ['**/*.{js,css,html,woff2,svg}', 'licences.json'],
         navigateFallbackDenylist: [/^\/__/],
         runtimeCaching: [
           {
