@@ -4,12 +4,7 @@ import { Helper } from '../session/helper';
 import { checkAutoVerification } from './SplashScreen';
 import { preferences } from '../services/preferences';
 import { drawScreen, freshNamespace, seed, storeSignIn } from '../test/support';
-import {
-  newPhoneDigits,
-  settled,
-  signInByPhone,
-  startTestIdentity,
-} from '../test/identity';
+import { newPhoneDigits, settled, signInByPhone, startTestIdentity } from '../test/identity';
 import type { Identity } from '../services/identity/types';
 
 // The decision is under test, not the home screen it opens.

@@ -2,7 +2,7 @@
 // record, then shows the profile screen in place of the whole page.
 import type { UserInfo } from '../domain/userInfo';
 import { LoadingPanel } from '../ui/MessageBox';
-import { getJson, Urls } from '../services/database';
+import { readUserInfo } from '../session/usersRepository';
 import { useNavigator } from '../ui/Navigator';
 import { Scaffold } from '../ui/Scaffold';
 import { useFetchOnce } from '../ui/useFetchView';
@@ -14,8 +14,7 @@ import { UserProfileUI } from './UserProfileUI';
 
 export async function _fetchProfile(): Promise<UserInfo> {
   const uid = await signedInUid();
-  const answer = await getJson(`${Urls.getUsers}/${uid}/userInfo.json`);
-  return latestUserInfo(answer.body, uid);
+  return latestUserInfo(await readUserInfo(uid), uid);
 }
 
 export function UserProfile() {

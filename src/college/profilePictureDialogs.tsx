@@ -2,29 +2,28 @@
 // pictures, and the dialog that writes the choice and reports the outcome.
 import { LoadingPanel } from '../ui/MessageBox';
 import type { UserInfo } from '../domain/userInfo';
-import { getJson, putJson, requireAccepted, Urls } from '../services/database';
+import { readUserInfo, replaceUserInfo } from '../session/usersRepository';
 import type { Navigator } from '../ui/Navigator';
 import { NetworkImage } from '../ui/NetworkImage';
 import { useFetchOnce } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { AlertPanel } from './AlertPanel';
+import { readProfileImages } from './profileImagesRepository';
 import { lastRecordKey, pictureWriteBody, profileImageUrls } from './profile';
 import { signedInUid } from './profileActions';
 import { WorkDialog } from './WorkDialog';
 
 export async function _getdownloadUrls(): Promise<string[]> {
-  const answer = await getJson(`${Urls.getRoot}profileImages.json`);
-  return profileImageUrls(answer.body);
+  return profileImageUrls(await readProfileImages());
 }
 
 /** Replaces the stored record with one holding the new picture. */
 export async function changeProfilePicture(userInfo: UserInfo, imageurl: string): Promise<boolean> {
   const uid = await signedInUid();
   const body = pictureWriteBody(userInfo, imageurl);
-  const records = await getJson(`${Urls.getUsers}/${uid}/userInfo.json`);
-  const key = lastRecordKey(records.body);
+  const key = lastRecordKey(await readUserInfo(uid));
   // A refused write is a failure, whatever the database answered.
-  requireAccepted(await putJson(`${Urls.getUsers}/${uid}/userInfo/${key}.json`, body));
+  await replaceUserInfo(uid, key, body);
   return true;
 }
 

@@ -12,7 +12,7 @@ import Phone from '@mui/icons-material/Phone';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Helper } from '../session/helper';
 import { LoadingMessageBox } from '../ui/MessageBox';
-import { Urls, postJson, requireAccepted } from '../services/database';
+import { addUserInfo } from '../session/usersRepository';
 import { preferences } from '../services/preferences';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { fonts } from '../ui/styles';
@@ -34,7 +34,7 @@ export async function sendUserInfo(
   if (!record) return;
   new LoadingMessageBox(context, 'Loading..', '').show();
   try {
-    requireAccepted(await postJson(`${Urls.getUsers}/${uid}/userInfo.json`, record));
+    await addUserInfo(String(uid), record);
     await Helper.finishUserInfoSet({ isUserSet: true });
     void Helper.setUserMode(mode);
     void context.pushNamedAndRemoveUntil('/homeScreen');

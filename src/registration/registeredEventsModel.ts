@@ -1,14 +1,6 @@
 // One registration as a card shows it, and the fetch of a user's registrations.
-import {
-  DecodeError,
-  Urls,
-  asObject,
-  getJson,
-  isObject,
-  optionalString,
-  requireAccepted,
-  valueText,
-} from '../services/database';
+import { DecodeError, asObject, isObject, optionalString, valueText } from '../services/database';
+import { readRegisteredEvents } from '../session/usersRepository';
 
 export interface RegisteredEventsModel {
   imageUrl: string;
@@ -40,8 +32,5 @@ export function decodeRegisteredEvents(body: unknown): RegisteredEventsModel[] |
 }
 
 export async function getregisteredEvents(uid: string): Promise<RegisteredEventsModel[] | null> {
-  const answer = requireAccepted(
-    await getJson(`${Urls.getRoot}users/${uid}/registeredEvents.json`),
-  );
-  return decodeRegisteredEvents(answer.body);
+  return decodeRegisteredEvents(await readRegisteredEvents(uid));
 }

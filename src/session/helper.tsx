@@ -1,11 +1,12 @@
 // The sign-in store: who is signed in, whether their profile exists, their mode.
 import { preferences } from '../services/preferences';
-import { Urls, asObject, getJson } from '../services/database';
+import { asObject } from '../services/database';
 import { signOutIdentity } from '../services/identity';
 import type { Navigator } from '../ui/Navigator';
 import { Spinner } from '../ui/Spinner';
 import { FACULTY_ROLL_NO } from '../domain/userInfo';
 import { User } from './user';
+import { readUserInfo } from './usersRepository';
 
 export interface SignedInUser {
   uid: string;
@@ -39,12 +40,12 @@ export class Helper {
   /** Whether a user info record exists; restores the user mode from it. */
   static async checkUserInfoInDB({ uid }: { uid: string }): Promise<boolean> {
     Helper.authenticatedUser = new User(uid);
-    const answer = await getJson(`${Urls.getUsers}/${uid}/userInfo.json`);
-    if (answer.body === null) {
+    const body = await readUserInfo(uid);
+    if (body === null) {
       void Helper.finishUserInfoSet({ isUserSet: false });
       return false;
     }
-    const records = asObject(answer.body, 'user info');
+    const records = asObject(body, 'user info');
     // Every entry must be a record: a refusal's {"error": "..."} is not a profile.
     const rollNos = Object.values(records).map((r) => asObject(r, 'user info record')['rollNo']);
     for (const rollNo of rollNos) {
