@@ -101,6 +101,16 @@ describe('PopScreen', () => {
     expect(stackOf(nav)).toEqual(['/test', 'dialog']);
   });
 
+  it('after a failed "Register", a switch to the team form checks its fields at once', async () => {
+    await openDialog('both');
+    await register();
+    await expect.element(page.getByText('Please enter Name')).toBeVisible();
+    expect(page.getByText('Please enter Teammate names').query()).toBeNull();
+    await userEvent.click(page.getByRole('button', { name: 'Team' }));
+    await expect.element(page.getByText('Please enter Teammate names')).toBeVisible();
+    await expect.element(page.getByText('Please enter Name')).toBeVisible();
+  });
+
   it('"Cancel" sends nothing and leaves the detail screen as it was', async () => {
     const requests = vi.spyOn(window, 'fetch');
     const { nav } = await openDialog('individual');
