@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { holdsSession } from '../services/identity';
-import { Helper } from '../session/helper';
+import { Helper, type LaunchAnswer } from '../session/helper';
 import { User } from '../session/user';
 
 export const SPLASH_DELAY_MS = 1500;
@@ -12,7 +12,7 @@ export const SPLASH_DELAY_MS = 1500;
  * session for that user: otherwise the database would refuse every page of theirs,
  * so the device counts as signed out.
  */
-async function launchAnswer(): Promise<number> {
+async function launchAnswer(): Promise<LaunchAnswer> {
   const answer = await Helper.autoAuthenticate();
   if (answer !== 0 && answer !== 1) return answer;
   if (await holdsSession(Helper.authenticatedUser.uid)) return answer;

@@ -12,11 +12,13 @@ export interface SignedInUser {
   uid: string;
 }
 
+/** -1: signed out; 0: signed in without a profile; 1: signed in with a profile. */
+export type LaunchAnswer = -1 | 0 | 1;
+
 export class Helper {
   static authenticatedUser: User = new User('');
 
-  /** -1: signed out; 0: signed in without a profile; 1: signed in with a profile. */
-  static async autoAuthenticate(): Promise<number> {
+  static async autoAuthenticate(): Promise<LaunchAnswer> {
     if (!(await preferences.containsKey('iA'))) {
       Helper.authenticatedUser = new User('');
       return -1;
