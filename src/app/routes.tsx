@@ -1,23 +1,22 @@
 // The named routes and the screens the home screen links to. Screens after the
 // splash screen load on demand, so that the first screen carries only what it draws.
 import type { LinkedScreens } from '../catalogue';
+import { loadAuthScreen, loadIntroScreens, loadUserProfileForm, loadUsermode } from '../onboarding';
 import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteTable } from '../ui/navigatorState';
 import { SplashScreen } from './SplashScreen';
 
-const loadOnboarding = () => import('../onboarding');
-
 const HomeScreen = lazyScreen(() => import('../catalogue').then((m) => m.HomeScreen));
-const AuthScreen = lazyScreen(() => loadOnboarding().then((m) => m.AuthScreen));
-const UserProfileForm = lazyScreen(() => loadOnboarding().then((m) => m.UserProfileForm));
-const Usermode = lazyScreen(() => loadOnboarding().then((m) => m.Usermode));
-const IntroScreens = lazyScreen(() => loadOnboarding().then((m) => m.IntroScreens));
+const AuthScreen = lazyScreen(loadAuthScreen);
+const UserProfileForm = lazyScreen(loadUserProfileForm);
+const Usermode = lazyScreen(loadUsermode);
+const IntroScreens = lazyScreen(loadIntroScreens);
 
 export const routes: RouteTable = {
   // Fetch the intro while the emblem shows.
-  '/': () => <SplashScreen preload={() => void loadOnboarding()} />,
+  '/': () => <SplashScreen preload={() => void loadIntroScreens()} />,
   '/introScreens': () => <IntroScreens />,
-  '/homeScreen': () => <HomeScreen />,
+  '/homeScreen': () => <HomeScreen screens={linkedScreens} />,
   '/authScreen': () => <AuthScreen />,
   '/userProfileForm': () => <UserProfileForm />,
   '/usermode': () => <Usermode />,

@@ -18,7 +18,7 @@ import { AlertScreen } from './AlertScreen';
 import { backPressLeaves } from './backPress';
 import { BottomNavyBar, type BottomNavyBarItem } from './BottomNavyBar';
 import { HomeScreenBody } from './HomeScreenBody';
-import { useLinkedScreens } from './linkedScreens';
+import { LinkedScreensProvider, useLinkedScreens, type LinkedScreens } from './linkedScreens';
 import { useScreenSize } from './screenSize';
 
 const red = '#f44336';
@@ -70,7 +70,8 @@ const HomeAppBar = memo(function HomeAppBar() {
   );
 });
 
-export function HomeScreen() {
+/** `screens`: the other features' screens it opens, handed in by the app. */
+export function HomeScreen({ screens }: { screens: LinkedScreens }) {
   const scaffold = useScaffoldController();
   const size = useScreenSize();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -102,20 +103,22 @@ export function HomeScreen() {
   };
 
   return (
-    <Scaffold
-      controller={scaffold}
-      appBar={<HomeAppBar />}
-      bottomBar={
-        <BottomNavyBar
-          selectedIndex={selectedIndex}
-          iconSize={24}
-          showElevation={false}
-          items={items}
-          onItemSelected={setSelectedIndex}
-        />
-      }
-    >
-      {pages[selectedIndex]()}
-    </Scaffold>
+    <LinkedScreensProvider value={screens}>
+      <Scaffold
+        controller={scaffold}
+        appBar={<HomeAppBar />}
+        bottomBar={
+          <BottomNavyBar
+            selectedIndex={selectedIndex}
+            iconSize={24}
+            showElevation={false}
+            items={items}
+            onItemSelected={setSelectedIndex}
+          />
+        }
+      >
+        {pages[selectedIndex]()}
+      </Scaffold>
+    </LinkedScreensProvider>
   );
 }

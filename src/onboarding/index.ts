@@ -1,5 +1,6 @@
-// What the rest of the app uses of onboarding: its screens, opened by route name.
-export { AuthScreen } from './AuthScreen';
-export { IntroScreens } from './IntroScreens';
-export { UserProfileForm } from './UserProfileForm';
-export { Usermode } from './Usermode';
+// What the rest of the app uses of onboarding: its screens, each loaded when first
+// opened, so that the intro does not carry the sign-in and profile screens.
+export const loadAuthScreen = () => import('./AuthScreen').then((m) => m.AuthScreen);
+export const loadIntroScreens = () => import('./IntroScreens').then((m) => m.IntroScreens);
+export const loadUserProfileForm = () => import('./UserProfileForm').then((m) => m.UserProfileForm);
+export const loadUsermode = () => import('./Usermode').then((m) => m.Usermode);
