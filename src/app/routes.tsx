@@ -1,12 +1,12 @@
 // The named routes and the screens the home screen links to. Screens after the
 // splash screen load on demand, so that the first screen carries only what it draws.
-import type { LinkedScreens } from '../catalogue';
+import { loadHomeScreen, type LinkedScreens } from '../catalogue';
 import { loadAuthScreen, loadIntroScreens, loadUserProfileForm, loadUsermode } from '../onboarding';
 import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteTable } from '../ui/navigatorState';
 import { SplashScreen } from './SplashScreen';
 
-const HomeScreen = lazyScreen(() => import('../catalogue').then((m) => m.HomeScreen));
+const HomeScreen = lazyScreen(loadHomeScreen);
 const AuthScreen = lazyScreen(loadAuthScreen);
 const UserProfileForm = lazyScreen(loadUserProfileForm);
 const Usermode = lazyScreen(loadUsermode);
@@ -16,7 +16,7 @@ export const routes: RouteTable = {
   // Fetch the intro while the emblem shows.
   '/': () => <SplashScreen preload={() => void loadIntroScreens()} />,
   '/introScreens': () => <IntroScreens />,
-  '/homeScreen': () => <HomeScreen screens={linkedScreens} />,
+  '/homeScreen': () => <HomeScreen />,
   '/authScreen': () => <AuthScreen />,
   '/userProfileForm': () => <UserProfileForm />,
   '/usermode': () => <Usermode />,

@@ -41,7 +41,7 @@ afterEach(() => {
 
 describe('HomeScreen', () => {
   it('shows the title, the person button and a bar where only the selected item is labelled', async () => {
-    const { nav } = await drawScreen(<HomeScreen screens={linkedScreens} />);
+    const { nav } = await drawScreen(<HomeScreen />);
     await expect.element(page.getByRole('heading', { name: 'Tekvana' })).toBeVisible();
     const labels = () =>
       [...document.querySelectorAll('[role="tab"] span')].map((s) => s.textContent);
@@ -78,7 +78,7 @@ describe('HomeScreen', () => {
     [3000, false],
   ])('a second back press %i ms after the first leaves: %s', async (after, leaves) => {
     fakeClocks();
-    const { nav, exited } = await drawScreen(<HomeScreen screens={linkedScreens} />);
+    const { nav, exited } = await drawScreen(<HomeScreen />);
     expect(await nav.maybePop()).toBe(false);
     expect(snackBars()).toEqual(['Press again to exit App']);
 
@@ -94,7 +94,7 @@ describe('HomeScreen', () => {
   });
 
   it('applies the back-press rule on the other pages too, without going back to Home', async () => {
-    const { nav, exited } = await drawScreen(<HomeScreen screens={linkedScreens} />);
+    const { nav, exited } = await drawScreen(<HomeScreen />);
     await userEvent.click(tab('Alerts'));
     expect(await nav.maybePop()).toBe(false);
     await expect.element(page.getByText('Press again to exit App')).toBeVisible();
@@ -104,7 +104,7 @@ describe('HomeScreen', () => {
 
   it('fetches the alerts again each time their tab is selected', async () => {
     await seed('alerts', { g: { a: { title: 'First notice' } } });
-    await drawScreen(<HomeScreen screens={linkedScreens} />);
+    await drawScreen(<HomeScreen />);
     await userEvent.click(tab('Alerts'));
     await expect.element(page.getByText('First notice')).toBeVisible();
 
@@ -118,7 +118,7 @@ describe('HomeScreen', () => {
 
   it('reloads a shown alerts page when a push message arrives', async () => {
     await seed('alerts', { g: { a: { title: 'Before the message' } } });
-    await drawScreen(<HomeScreen screens={linkedScreens} />);
+    await drawScreen(<HomeScreen />);
     await userEvent.click(tab('Alerts'));
     await expect.element(page.getByText('Before the message')).toBeVisible();
 

@@ -18,7 +18,7 @@ import { AlertScreen } from './AlertScreen';
 import { backPressLeaves } from './backPress';
 import { BottomNavyBar, type BottomNavyBarItem } from './BottomNavyBar';
 import { HomeScreenBody } from './HomeScreenBody';
-import { LinkedScreensProvider, useLinkedScreens, type LinkedScreens } from './linkedScreens';
+import { useLinkedScreens } from './linkedScreens';
 import { useScreenSize } from './screenSize';
 
 const red = '#f44336';
@@ -70,8 +70,7 @@ const HomeAppBar = memo(function HomeAppBar() {
   );
 });
 
-/** `screens`: the other features' screens it opens, handed in by the app. */
-export function HomeScreen({ screens }: { screens: LinkedScreens }) {
+export function HomeScreen() {
   const scaffold = useScaffoldController();
   const size = useScreenSize();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -103,22 +102,20 @@ export function HomeScreen({ screens }: { screens: LinkedScreens }) {
   };
 
   return (
-    <LinkedScreensProvider value={screens}>
-      <Scaffold
-        controller={scaffold}
-        appBar={<HomeAppBar />}
-        bottomBar={
-          <BottomNavyBar
-            selectedIndex={selectedIndex}
-            iconSize={24}
-            showElevation={false}
-            items={items}
-            onItemSelected={setSelectedIndex}
-          />
-        }
-      >
-        {pages[selectedIndex]()}
-      </Scaffold>
-    </LinkedScreensProvider>
+    <Scaffold
+      controller={scaffold}
+      appBar={<HomeAppBar />}
+      bottomBar={
+        <BottomNavyBar
+          selectedIndex={selectedIndex}
+          iconSize={24}
+          showElevation={false}
+          items={items}
+          onItemSelected={setSelectedIndex}
+        />
+      }
+    >
+      {pages[selectedIndex]()}
+    </Scaffold>
   );
 }

@@ -9,7 +9,6 @@ import { fonts } from '../ui/styles';
 import { AllEventScreen } from './AllEventScreen';
 import { CarouselSlider } from './CarouselSlider';
 import { CentralEventDialog } from './CentralEventDialog';
-import { LinkedScreensProvider, useLinkedScreens, type LinkedScreens } from './linkedScreens';
 import { departments, getBranchShort, type Department } from '../domain/departments';
 import { fetchGallery } from './homeFeed';
 import type { ScreenSize } from './screenSize';
@@ -25,7 +24,6 @@ const cardShadow = '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14)';
 
 function HomeScreenBodyView({ size }: { size: ScreenSize }) {
   const nav = useNavigator();
-  const screens = useLinkedScreens();
   const [addresses, setAddresses] = useState<string[]>([]);
 
   useEffect(() => galleryNetworkImages(setAddresses), []);
@@ -34,10 +32,10 @@ function HomeScreenBodyView({ size }: { size: ScreenSize }) {
   const sections = useMemo(
     () => [
       _getHeader('Central Events', size),
-      _getFeaturedEvents(size, nav, screens),
+      _getFeaturedEvents(size, nav),
       _getHeader('Departments', size),
     ],
-    [size, nav, screens],
+    [size, nav],
   );
   const branches = useMemo(
     () => departments.map((department) => buildBranchCard(department, size, nav)),
@@ -153,12 +151,12 @@ function _getHeader(title: string, size: ScreenSize) {
   );
 }
 
-function _getFeaturedEvents(size: ScreenSize, nav: Navigator, screens: LinkedScreens) {
+function _getFeaturedEvents(size: ScreenSize, nav: Navigator) {
   const row = (first: number) => (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: 16 }}>
       {centralEvents
         .slice(first, first + 2)
-        .map(({ title, picture }) => _buildCustomeCard(picture, title, size, nav, screens))}
+        .map(({ title, picture }) => _buildCustomeCard(picture, title, size, nav))}
     </div>
   );
   return (
@@ -169,28 +167,16 @@ function _getFeaturedEvents(size: ScreenSize, nav: Navigator, screens: LinkedScr
   );
 }
 
-function _buildCustomeCard(
-  picture: string,
-  title: string,
-  size: ScreenSize,
-  nav: Navigator,
-  screens: LinkedScreens,
-) {
+function _buildCustomeCard(picture: string, title: string, size: ScreenSize, nav: Navigator) {
   const pictureWidth = size.width * 0.41;
   const pictureHeight = size.width * 0.38;
   const labelWidth = size.width * 0.47;
   const fontSize = size.width * 0.04;
   const open = () =>
-    // A dialog is drawn above the home screen, outside it: it takes the screens along.
-    void nav.showDialog(
-      <LinkedScreensProvider value={screens}>
-        <CentralEventDialog title={title} />
-      </LinkedScreensProvider>,
-      {
-        barrierDismissible: false,
-        bare: true,
-      },
-    );
+    void nav.showDialog(<CentralEventDialog title={title} />, {
+      barrierDismissible: false,
+      bare: true,
+    });
   return (
     <Tooltip key={title} title={title} enterTouchDelay={500} leaveTouchDelay={1500}>
       <button
