@@ -48,25 +48,29 @@ export function licencesPlugin() {
         .sort(byName);
     },
   });
+  // Only the walk of rollup-plugin-license is used: its hooks are called from here
+  // and the chunks' code is left untouched (a changed chunk costs the app speed).
+  const walk = (context, chunk) => void walker.renderChunk.call(context, '', chunk, {});
   return [
     {
-      // Files that ship as assets (the fonts) count too: they reach the licence
-      // walk as modules of a chunk of their own, before it writes its list.
-      name: 'tekvana-licences-assets',
+      name: 'tekvana-licences-walk',
+      renderChunk(_code, chunk) {
+        walk(this, chunk);
+        return null;
+      },
       generateBundle(_options, bundle) {
+        // Files that ship as assets (the fonts) count too.
         const files = Object.values(bundle).flatMap((item) =>
           item.type === 'asset' ? (item.originalFileNames ?? []) : [],
         );
+        const root = this.environment?.config.root ?? '';
         const modules = Object.fromEntries(
-          files.map((file) => [
-            resolve(this.environment?.config.root ?? '', file),
-            { renderedLength: 1 },
-          ]),
+          files.map((file) => [resolve(root, file), { renderedLength: 1 }]),
         );
-        walker.renderChunk.call(this, '', { modules }, { sourcemap: false });
+        walk(this, { modules });
+        walker.generateBundle.call(this);
       },
     },
-    walker,
     {
       name: 'tekvana-licences',
       configResolved(config) {
@@ -77,15 +81,19 @@ export function licencesPlugin() {
       },
       load(id) {
         if (id !== resolvedId) return undefined;
-        if (command === 'serve')
-          return `export default ${JSON.stringify(devLicences(process.cwd()))};`;
+        // A loader, not a value: a top-level await would change how the whole bundle runs.
+        if (command === 'serve') {
+          return `export default async () => ${JSON.stringify(devLicences(process.cwd()))};`;
+        }
         return [
-          `const answer = await fetch(new URL(${JSON.stringify(LICENCES_FILE)}, document.baseURI));`,
-          `if (!answer.ok) throw new Error('licences: ' + answer.status);`,
-          'export default await answer.json();',
+          'export default async function loadLicences() {',
+          `  const answer = await fetch(new URL(${JSON.stringify(LICENCES_FILE)}, document.baseURI));`,
+          "  if (!answer.ok) throw new Error('licences: ' + answer.status);",
+          '  return answer.json();',
+          '}',
         ].join('\n');
       },
-      // After the licence plugin's own generateBundle, which hands over the list.
+      // After the walk, which hands over the list.
       generateBundle() {
         this.emitFile({ type: 'asset', fileName: LICENCES_FILE, source: JSON.stringify(shipped) });
       },
