@@ -52,7 +52,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,svg}'],
+        // licences.json: the about box's list, so it opens offline too.
+        globPatterns: ['**/*.{js,css,html,woff2,svg}', 'licences.json'],
         // The organisers' console is its own page, not part of the installed app.
         navigateFallbackDenylist: [/^\/__/, /^\/organiser\//],
         globIgnores: ['organiser/**'],

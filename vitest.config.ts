@@ -58,7 +58,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
-          include: ['src/**/*.test.tsx'],
+          include: ['src/**/*.browser.test.tsx'],
           globalSetup: ['src/test/globalSetup.ts'],
           setupFiles: ['src/test/setup.ts'],
           testTimeout: 20000,

@@ -37,8 +37,14 @@ import '@fontsource/bebas-neue/400.css';
 import '/src/app/global.css';
 import { NavigatorHost } from '/src/ui/Navigator';
 import { HomeScreen } from '/src/catalogue/HomeScreen';
+import { LinkedScreensProvider } from '/src/catalogue';
+import { linkedScreens } from '/src/app/routes';
 createRoot(document.getElementById('root')).render(
-  createElement(NavigatorHost, { routes: { '/': () => createElement(HomeScreen) }, initialRoute: '/' }),
+  createElement(
+    LinkedScreensProvider,
+    { value: linkedScreens },
+    createElement(NavigatorHost, { routes: { '/': () => createElement(HomeScreen) }, initialRoute: '/' }),
+  ),
 );
 `;
 

@@ -14,7 +14,7 @@ async function admin(method: 'GET' | 'PUT', path: string, body?: unknown): Promi
   return response.json();
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
 test('the profile: a new picture, the registered events, and logging out', async ({ page }) => {
   const uid = await signUpStudentByPhone(page, newPhoneDigits());
@@ -46,6 +46,17 @@ test('the profile: a new picture, the registered events, and logging out', async
   await expect(page.getByRole('heading', { name: 'Registered Events' })).toBeVisible();
   await expect(page.getByText('Code Sprint')).toBeVisible();
   await back(page);
+
+  // The licences are those of what the build ships, fonts included, and nothing else.
+  await page.getByRole('button', { name: 'About App' }).click();
+  await page.getByRole('button', { name: 'View licences' }).click();
+  const licence = (name: string) => page.getByText(name, { exact: true });
+  await expect(licence('@firebase/auth')).toBeVisible();
+  await expect(licence('@fontsource/bebas-neue')).toBeVisible();
+  await expect(licence('@firebase/firestore')).toHaveCount(0);
+  await expect(licence('vite')).toHaveCount(0);
+  await back(page);
+  await page.getByRole('button', { name: 'Close' }).click();
 
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByRole('button', { name: 'Ok' }).click();

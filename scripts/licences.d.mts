@@ -1,9 +1,4 @@
 import type { Plugin } from 'vite';
-export interface ShippedLicence {
-  name: string;
-  version: string;
-  license: string;
-  text: string;
-}
-export function shippedLicences(root?: string): ShippedLicence[];
-export function licencesPlugin(): Plugin;
+export const LICENCES_FILE: string;
+export function licenceName(meta: { license?: unknown; licenses?: unknown }): string;
+export function licencesPlugin(): Plugin[];

@@ -7,6 +7,7 @@ declare module 'virtual:licences' {
     license: string;
     text: string;
   }
-  const licences: Licence[];
-  export default licences;
+  /** The licences of what the app ships. */
+  const loadLicences: () => Promise<Licence[]>;
+  export default loadLicences;
 }

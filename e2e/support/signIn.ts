@@ -3,6 +3,7 @@
 // and one auth emulator.
 import { expect, type Page } from '@playwright/test';
 import { E2E } from '../../playwright.config';
+import { readEmulatorCode } from '../../src/test/emulatorCodes';
 
 export const AUTH_EMULATOR_URL = `http://127.0.0.1:${E2E.authPort}`;
 export const PROJECT_ID = 'demo-tekvana';
@@ -23,18 +24,9 @@ export function newEmail(name = 'user'): string {
 }
 
 /** The last code the auth emulator sent to `phone` (ten digits or "+91…"). */
-export async function readOtp(projectId: string, phone: string): Promise<string> {
+export function readOtp(projectId: string, phone: string): Promise<string> {
   const number = phone.startsWith('+') ? phone.replace(/\s/g, '') : `+91${phone}`;
-  const url = `${AUTH_EMULATOR_URL}/emulator/v1/projects/${projectId}/verificationCodes`;
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const { verificationCodes } = (await (await fetch(url)).json()) as {
-      verificationCodes: { phoneNumber: string; code: string }[];
-    };
-    const found = verificationCodes.filter((c) => c.phoneNumber === number).at(-1);
-    if (found) return found.code;
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`the emulator sent no code to ${number}`);
+  return readEmulatorCode(AUTH_EMULATOR_URL, projectId, number);
 }
 
 /** A finger swipe from right to left across the screen. */

@@ -1,10 +1,10 @@
 // The application root: title, locale, the route table, the stack starting at "/".
 import { useEffect } from 'react';
+import { LinkedScreensProvider } from '../catalogue';
+import { appTitle } from '../domain/appInfo';
 import { NavigatorHost } from '../ui/Navigator';
 import type { NavigatorState } from '../ui/navigatorState';
-import { routes } from './routes';
-
-export const appTitle = 'Tekvana';
+import { linkedScreens, routes } from './routes';
 
 interface MyAppProps {
   onExit?: () => void;
@@ -16,5 +16,9 @@ export function MyApp({ onExit, stateRef }: MyAppProps) {
     document.title = appTitle;
     document.documentElement.lang = 'en-US';
   }, []);
-  return <NavigatorHost routes={routes} initialRoute="/" onExit={onExit} stateRef={stateRef} />;
+  return (
+    <LinkedScreensProvider value={linkedScreens}>
+      <NavigatorHost routes={routes} initialRoute="/" onExit={onExit} stateRef={stateRef} />
+    </LinkedScreensProvider>
+  );
 }

@@ -2,9 +2,8 @@
 import { useEffect } from 'react';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { holdsSession } from '../services/identity';
-import { Helper } from './helper';
-import { User } from './user';
-import { HomeScreenLater, IntroScreensLater, UsermodeLater, loadIntroScreens } from './routes';
+import { Helper, type LaunchAnswer } from '../session/helper';
+import { User } from '../session/user';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -13,7 +12,7 @@ export const SPLASH_DELAY_MS = 1500;
  * session for that user: otherwise the database would refuse every page of theirs,
  * so the device counts as signed out.
  */
-async function launchAnswer(): Promise<number> {
+async function launchAnswer(): Promise<LaunchAnswer> {
   const answer = await Helper.autoAuthenticate();
   if (answer !== 0 && answer !== 1) return answer;
   if (await holdsSession(Helper.authenticatedUser.uid)) return answer;
@@ -29,11 +28,11 @@ export function checkAutoVerification(context: Navigator): () => void {
     void launchAnswer().then((answer) => {
       if (cancelled) return;
       if (answer === 1) {
-        void context.pushReplacement(HomeScreenLater(), { transition: 'none' });
+        void context.pushReplacementNamed('/homeScreen', { transition: 'none' });
       } else if (answer !== 0) {
-        void context.pushReplacement(IntroScreensLater(), { transition: 'none' });
+        void context.pushReplacementNamed('/introScreens', { transition: 'none' });
       } else {
-        void context.pushReplacement(UsermodeLater(), { transition: 'none' });
+        void context.pushReplacementNamed('/usermode', { transition: 'none' });
       }
     });
   }, SPLASH_DELAY_MS);
@@ -43,13 +42,13 @@ export function checkAutoVerification(context: Navigator): () => void {
   };
 }
 
-export function SplashScreen() {
+/** `preload` starts loading what comes next while the emblem shows. */
+export function SplashScreen({ preload }: { preload?: () => void }) {
   const context = useNavigator();
   useEffect(() => checkAutoVerification(context), [context]);
-  // Fetch the intro while the emblem shows.
   useEffect(() => {
-    void loadIntroScreens();
-  }, []);
+    preload?.();
+  }, [preload]);
   return (
     <div
       style={{

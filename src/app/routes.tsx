@@ -1,36 +1,33 @@
-// The named routes. Screens after the splash screen load on demand, so that the
-// first screen carries only what it draws.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+// The named routes and the screens the home screen links to. Screens after the
+// splash screen load on demand, so that the first screen carries only what it draws.
+import { loadHomeScreen, type LinkedScreens } from '../catalogue';
+import { loadAuthScreen, loadIntroScreens, loadUserProfileForm, loadUsermode } from '../onboarding';
+import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteTable } from '../ui/navigatorState';
 import { SplashScreen } from './SplashScreen';
 
-function later(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
-  const Screen = lazy(load);
-  return () => (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
-  );
-}
-
-export const loadHomeScreen = () => import('../catalogue/HomeScreen');
-export const loadAuthScreen = () => import('../onboarding/AuthScreen');
-export const loadUserProfileForm = () => import('../onboarding/UserProfileForm');
-export const loadUsermode = () => import('../onboarding/Usermode');
-export const loadIntroScreens = () => import('../onboarding/IntroScreens');
+const HomeScreen = lazyScreen(loadHomeScreen);
+const AuthScreen = lazyScreen(loadAuthScreen);
+const UserProfileForm = lazyScreen(loadUserProfileForm);
+const Usermode = lazyScreen(loadUsermode);
+const IntroScreens = lazyScreen(loadIntroScreens);
 
 export const routes: RouteTable = {
-  '/': () => <SplashScreen />,
-  '/homeScreen': later(() => loadHomeScreen().then((m) => ({ default: m.HomeScreen }))),
-  '/authScreen': later(() => loadAuthScreen().then((m) => ({ default: m.AuthScreen }))),
-  '/userProfileForm': later(() =>
-    loadUserProfileForm().then((m) => ({ default: m.UserProfileForm })),
-  ),
-  '/usermode': later(() => loadUsermode().then((m) => ({ default: m.Usermode }))),
+  // Fetch the intro while the emblem shows.
+  '/': () => <SplashScreen preload={() => void loadIntroScreens()} />,
+  '/introScreens': () => <IntroScreens />,
+  '/homeScreen': () => <HomeScreen />,
+  '/authScreen': () => <AuthScreen />,
+  '/userProfileForm': () => <UserProfileForm />,
+  '/usermode': () => <Usermode />,
 };
 
-export const IntroScreensLater = later(() =>
-  loadIntroScreens().then((m) => ({ default: m.IntroScreens })),
-);
-export const HomeScreenLater = routes['/homeScreen'];
-export const UsermodeLater = routes['/usermode'];
+const loadRegistration = () => import('../registration');
+const loadCollege = () => import('../college');
+
+export const linkedScreens: LinkedScreens = {
+  RegistrationScreen: lazyScreen(() => loadRegistration().then((m) => m.RegistrationScreen)),
+  RegisteredEvents: lazyScreen(() => loadRegistration().then((m) => m.RegisteredEvents)),
+  AboutCollege: lazyScreen(() => loadCollege().then((m) => m.AboutCollege)),
+  UserProfile: lazyScreen(() => loadCollege().then((m) => m.UserProfile)),
+};

@@ -9,7 +9,7 @@ import { Scaffold } from '../ui/Scaffold';
 import { useFetchView } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { getAllEvent } from './allEvents';
-import type { Event } from './event';
+import type { Event } from '../domain/event';
 import { Events, eventTitleStyle } from './Events';
 import { LazyList } from './LazyList';
 import { LoadingEvents } from './LoadingEvents';

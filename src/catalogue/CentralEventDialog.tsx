@@ -2,12 +2,12 @@
 // itself by that event's registration screen.
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { LoadingPanel } from '../app/MessageBox';
+import { LoadingPanel } from '../ui/MessageBox';
 import { useNavigator } from '../ui/Navigator';
 import { useFetchOnce } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { _getCentralDepts } from './homeFeed';
-import { RegistrationScreenLater } from './laterScreens';
+import { useLinkedScreens } from './linkedScreens';
 import { MultiSelectChip } from './MultiSelectChip';
 import { selectedChoice } from './selectedChoice';
 
@@ -16,6 +16,7 @@ const plain = { textTransform: 'none', fontSize: 16 } as const;
 
 export function CentralEventDialog({ title }: { title: string }) {
   const nav = useNavigator();
+  const { RegistrationScreen } = useLinkedScreens();
   const departments = useFetchOnce(() => _getCentralDepts(title));
 
   if (departments.status === 'waiting') {
@@ -54,7 +55,7 @@ export function CentralEventDialog({ title }: { title: string }) {
     const choice = selectedChoice.get();
     if (choice === '') return;
     void nav.pushReplacement(
-      <RegistrationScreenLater organizingDept={choice} eventName={title.trim()} />,
+      <RegistrationScreen organizingDept={choice} eventName={title.trim()} />,
       { transition: 'slide' },
     );
   };

@@ -3,8 +3,8 @@ import type { CSSProperties } from 'react';
 import { useNavigator } from '../ui/Navigator';
 import { NetworkImage } from '../ui/NetworkImage';
 import { fonts } from '../ui/styles';
-import type { Event } from './event';
-import { RegistrationScreenLater } from './laterScreens';
+import type { Event } from '../domain/event';
+import { useLinkedScreens } from './linkedScreens';
 import './loadingEvents.css';
 
 export const eventTitleStyle: CSSProperties = { color: '#000', fontSize: 20 };
@@ -20,11 +20,12 @@ interface EventsProps {
 
 export function Events({ event, textStyle, screenHeight, deptName }: EventsProps) {
   const nav = useNavigator();
+  const { RegistrationScreen } = useLinkedScreens();
   const name = event.eventName;
   const open = () => {
     if (name === undefined) return;
     void nav.push(
-      <RegistrationScreenLater
+      <RegistrationScreen
         organizingDept={event.organizedDept ?? deptName}
         eventName={name.trim()}
       />,

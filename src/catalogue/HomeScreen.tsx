@@ -9,7 +9,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import EventAvailableIcon from '@mui/icons-material/EventAvailable';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import { Helper } from '../app/helper';
+import { Helper } from '../session/helper';
 import { registerPushReceivers, requestPermission } from '../services/messaging';
 import { useNavigator, useWillPop } from '../ui/Navigator';
 import { Scaffold, useScaffoldController } from '../ui/Scaffold';
@@ -18,7 +18,7 @@ import { AlertScreen } from './AlertScreen';
 import { backPressLeaves } from './backPress';
 import { BottomNavyBar, type BottomNavyBarItem } from './BottomNavyBar';
 import { HomeScreenBody } from './HomeScreenBody';
-import { AboutCollegeLater, RegisteredEventsLater, UserProfileLater } from './laterScreens';
+import { useLinkedScreens } from './linkedScreens';
 import { useScreenSize } from './screenSize';
 
 const red = '#f44336';
@@ -41,6 +41,7 @@ const items: BottomNavyBarItem[] = [
 // The app bar does not change with the page; keeping it apart spares it every redraw.
 const HomeAppBar = memo(function HomeAppBar() {
   const nav = useNavigator();
+  const { UserProfile } = useLinkedScreens();
   return (
     <AppBar position="static" elevation={4} sx={{ bgcolor: '#fff', color: black }}>
       <Toolbar>
@@ -60,7 +61,7 @@ const HomeAppBar = memo(function HomeAppBar() {
           edge="end"
           aria-label="Profile"
           sx={{ color: black }}
-          onClick={() => void nav.push(<UserProfileLater />, { transition: 'slide' })}
+          onClick={() => void nav.push(<UserProfile />, { transition: 'slide' })}
         >
           <PersonIcon />
         </IconButton>
@@ -92,11 +93,12 @@ export function HomeScreen() {
     return false;
   });
 
+  const { RegisteredEvents, AboutCollege } = useLinkedScreens();
   const pages: Record<number, () => ReactNode> = {
     0: () => <HomeScreenBody size={size} />,
-    1: () => <RegisteredEventsLater uid={Helper.authenticatedUser.uid} drawKey={drawKey} />,
+    1: () => <RegisteredEvents uid={Helper.authenticatedUser.uid} drawKey={drawKey} />,
     2: () => <AlertScreen drawKey={drawKey} />,
-    3: () => <AboutCollegeLater />,
+    3: () => <AboutCollege />,
   };
 
   return (

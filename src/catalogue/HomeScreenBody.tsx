@@ -9,7 +9,7 @@ import { fonts } from '../ui/styles';
 import { AllEventScreen } from './AllEventScreen';
 import { CarouselSlider } from './CarouselSlider';
 import { CentralEventDialog } from './CentralEventDialog';
-import { departments, getBranchShort, type Department } from './departments';
+import { departments, getBranchShort, type Department } from '../domain/departments';
 import { fetchGallery } from './homeFeed';
 import type { ScreenSize } from './screenSize';
 

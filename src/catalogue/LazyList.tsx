@@ -34,10 +34,11 @@ export function LazyList({
   const [, remeasured] = useReducer((n: number) => n + 1, 0);
   // The first frame builds only what is in sight; the margin follows right after.
   const [reach, setReach] = useState(0);
-  const [range, setRange] = useState<[number, number]>(() => [
-    0,
-    Math.min(itemCount, Math.ceil(window.innerHeight / estimatedHeight)),
-  ]);
+  // The items built, and the heights of the spacers before and after them.
+  const [layout, setLayout] = useState(() => {
+    const last = Math.min(itemCount, Math.ceil(window.innerHeight / estimatedHeight));
+    return { first: 0, last, before: 0, after: (itemCount - last) * estimatedHeight };
+  });
   useEffect(() => {
     const timer = setTimeout(() => setReach(overscan));
     return () => clearTimeout(timer);
@@ -62,44 +63,45 @@ export function LazyList({
     while (first < itemCount && y + heightOf(first) < top) y += heightOf(first++);
     let last = first;
     while (last < itemCount && y < bottom) y += heightOf(last++);
-    setRange((old) => (old[0] === first && old[1] === last ? old : [first, last]));
+    let before = 0;
+    for (let i = 0; i < first; i++) before += heightOf(i);
+    let after = 0;
+    for (let i = last; i < itemCount; i++) after += heightOf(i);
+    const next = { first, last, before, after };
+    setLayout((old) =>
+      old.first === first && old.last === last && old.before === before && old.after === after
+        ? old
+        : next,
+    );
   }, [itemCount, reach, heightOf]);
 
   // Item heights as drawn; a change moves the spacers and may widen the range.
-  const [observer] = useState(
-    () =>
-      new ResizeObserver((entries) => {
-        let changed = false;
-        for (const entry of entries) {
-          const index = Number((entry.target as HTMLElement).dataset.index);
-          const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-          if (heights.current.get(index) !== height) {
-            heights.current.set(index, height);
-            changed = true;
-          }
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const observe = useCallback((element: HTMLDivElement | null) => {
+    if (!element) return;
+    observer.current ??= new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const index = Number((entry.target as HTMLElement).dataset.index);
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        if (heights.current.get(index) !== height) {
+          heights.current.set(index, height);
+          changed = true;
         }
-        if (changed) remeasured();
-      }),
-  );
-  useEffect(() => () => observer.disconnect(), [observer]);
-  const observe = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element) return;
-      observer.observe(element);
-      return () => observer.unobserve(element);
-    },
-    [observer],
-  );
+      }
+      if (changed) remeasured();
+    });
+    const watching = observer.current;
+    watching.observe(element);
+    return () => watching.unobserve(element);
+  }, []);
 
   useLayoutEffect(update);
 
-  let before = 0;
-  for (let i = 0; i < range[0]; i++) before += heightOf(i);
-  let after = 0;
-  for (let i = range[1]; i < itemCount; i++) after += heightOf(i);
-
+  const { before, after } = layout;
   const items: ReactNode[] = [];
-  for (let index = range[0]; index < Math.min(range[1], itemCount); index++) {
+  for (let index = layout.first; index < Math.min(layout.last, itemCount); index++) {
     items.push(
       <div
         key={index}

@@ -1,7 +1,7 @@
 // The events of one department: "events/<CODE>" holds event names, each holding
 // one or more records under keys the app ignores.
 import { Urls, asObject, getJson } from '../services/database';
-import { decodeEvent, type Event } from './event';
+import { decodeEvent, type Event } from '../domain/event';
 
 export function decodeDepartmentEvents(body: unknown): Event[] {
   const events: Event[] = [];

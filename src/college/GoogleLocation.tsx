@@ -4,6 +4,7 @@ import KeyboardBackspaceIcon from '@mui/icons-material/KeyboardBackspace';
 import { MapView, type CameraPosition, type MapMarker } from '../services/maps';
 import { settings } from '../services/settings';
 import { Scaffold } from '../ui/Scaffold';
+import { Spinner } from '../ui/Spinner';
 import { fonts } from '../ui/styles';
 import { TitleBar } from './TitleBar';
 
@@ -46,7 +47,12 @@ export function GoogleLocation() {
       }
       bodyStyle={{ overflow: 'hidden' }}
     >
-      <MapView initialCamera={camera} markers={markers} myLocationEnabled />
+      <MapView
+        initialCamera={camera}
+        markers={markers}
+        myLocationEnabled
+        loading={<Spinner size={28} strokeWidth={2} />}
+      />
     </Scaffold>
   );
 }

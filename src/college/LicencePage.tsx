@@ -11,7 +11,7 @@ import { fonts } from '../ui/styles';
 import { TitleBar } from './TitleBar';
 
 async function loadLicences() {
-  return (await import('virtual:licences')).default;
+  return (await import('virtual:licences')).default();
 }
 
 export function LicencePage() {

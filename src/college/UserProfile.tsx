@@ -1,8 +1,9 @@
 // The page behind the home screen's person button: loads the signed-in user's
 // record, then shows the profile screen in place of the whole page.
-import type { UserInfo } from '../onboarding/userInfo';
-import { LoadingPanel } from '../app/MessageBox';
-import { getJson, Urls } from '../services/database';
+import type { UserInfo } from '../domain/userInfo';
+import { LoadingPanel } from '../ui/MessageBox';
+import { readUserInfo } from '../session/usersRepository';
+import { useNavigator } from '../ui/Navigator';
 import { Scaffold } from '../ui/Scaffold';
 import { useFetchOnce } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
@@ -13,13 +14,15 @@ import { UserProfileUI } from './UserProfileUI';
 
 export async function _fetchProfile(): Promise<UserInfo> {
   const uid = await signedInUid();
-  const answer = await getJson(`${Urls.getUsers}/${uid}/userInfo.json`);
-  return latestUserInfo(answer.body, uid);
+  return latestUserInfo(await readUserInfo(uid), uid);
 }
 
 export function UserProfile() {
+  const nav = useNavigator();
   const profile = useFetchOnce(_fetchProfile);
-  if (profile.status === 'done') return <UserProfileUI userInfo={profile.data} />;
+  // A fresh loading page fetches the record again and shows the new picture.
+  const reload = () => void nav.pushReplacement(<UserProfile />);
+  if (profile.status === 'done') return <UserProfileUI userInfo={profile.data} reload={reload} />;
   return (
     <Scaffold
       appBar={

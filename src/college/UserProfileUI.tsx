@@ -8,7 +8,7 @@ import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
-import type { UserInfo } from '../onboarding/userInfo';
+import type { UserInfo } from '../domain/userInfo';
 import { openStoreListing } from '../services/rating';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { NetworkImage } from '../ui/NetworkImage';
@@ -70,7 +70,8 @@ export function buildCircularProfilePic(userInfo: UserInfo) {
   );
 }
 
-export function UserProfileUI({ userInfo }: { userInfo: UserInfo }) {
+/** `reload` draws the page again from a fresh read of the record. */
+export function UserProfileUI({ userInfo, reload }: { userInfo: UserInfo; reload: () => void }) {
   const nav = useNavigator();
   const [titleScale, setTitleScale] = useState(1);
   const [rows] = useState(() => detailRows(userInfo));
@@ -201,7 +202,7 @@ export function UserProfileUI({ userInfo }: { userInfo: UserInfo }) {
       </IconButton>
       <IconButton
         aria-label="Change profile picture"
-        onClick={() => showPictureSelection(nav, userInfo)}
+        onClick={() => showPictureSelection(nav, userInfo, reload)}
         sx={{
           position: 'absolute',
           top: 'calc(env(safe-area-inset-top) + 4px)',

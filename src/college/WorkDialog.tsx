@@ -1,7 +1,7 @@
 // A dialog that runs one piece of work: "Loading.." while it runs, the "Sorry" box
 // when it fails (its "OK" closes only this dialog), and the given outcome otherwise.
 import type { ReactNode } from 'react';
-import { LoadingPanel } from '../app/MessageBox';
+import { LoadingPanel } from '../ui/MessageBox';
 import type { Navigator } from '../ui/Navigator';
 import { useFetchOnce } from '../ui/useFetchView';
 import { AlertPanel } from './AlertPanel';

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { appTitle } from '../app/MyApp';
+import { appTitle } from '../domain/appInfo';
 import { openUrl } from '../services/launcher';
 import { settings } from '../services/settings';
 import type { Navigator } from '../ui/Navigator';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UserInfo } from '../onboarding/userInfo';
+import type { UserInfo } from '../domain/userInfo';
 import {
   bugReportBody,
   lastRecordKey,

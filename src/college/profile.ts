@@ -1,7 +1,7 @@
 // The profile's pure rules: the shrinking title, the stored records and the
 // bodies the profile screen writes.
 import { asObject, DecodeError } from '../services/database';
-import { userInfoFromRecord, type UserInfo } from '../onboarding/userInfo';
+import { userInfoFromRecord, type UserInfo } from '../domain/userInfo';
 
 /** The header title's scale for a scroll offset p: gone from p ≈ 167 on. */
 export function titleScale(p: number): number {

@@ -2,14 +2,14 @@
 // events page, the bug report, the logout confirmation and the logout itself.
 import { useState } from 'react';
 import TextField from '@mui/material/TextField';
-import { Helper } from '../app/helper';
+import { Helper } from '../session/helper';
 import { preferences } from '../services/preferences';
-import { postJson, requireAccepted, Urls } from '../services/database';
-import { RegisteredEvents } from '../registration/RegisteredEvents';
+import { RegisteredEvents } from '../registration';
 import type { Navigator } from '../ui/Navigator';
 import { Scaffold } from '../ui/Scaffold';
 import { fonts } from '../ui/styles';
 import { AlertPanel } from './AlertPanel';
+import { addBugReport } from './bugReportsRepository';
 import { bugReportBody } from './profile';
 import { TitleBar } from './TitleBar';
 import { WorkDialog } from './WorkDialog';
@@ -39,9 +39,7 @@ export async function openRegisteredEvents(nav: Navigator): Promise<void> {
 
 async function deliverBugReport(screen: string, description: string): Promise<void> {
   const uid = await signedInUid();
-  requireAccepted(
-    await postJson(`${Urls.getRoot}bugReports.json`, bugReportBody(screen, description, uid)),
-  );
+  await addBugReport(bugReportBody(screen, description, uid));
 }
 
 function BugReportForm({ nav }: { nav: Navigator }) {

@@ -1,42 +1,45 @@
 // Changing the profile picture: the selection dialog with the database's
 // pictures, and the dialog that writes the choice and reports the outcome.
-import { LoadingPanel } from '../app/MessageBox';
-import type { UserInfo } from '../onboarding/userInfo';
-import { getJson, putJson, requireAccepted, Urls } from '../services/database';
+import { LoadingPanel } from '../ui/MessageBox';
+import type { UserInfo } from '../domain/userInfo';
+import { readUserInfo, replaceUserInfo } from '../session/usersRepository';
 import type { Navigator } from '../ui/Navigator';
 import { NetworkImage } from '../ui/NetworkImage';
 import { useFetchOnce } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { AlertPanel } from './AlertPanel';
+import { readProfileImages } from './profileImagesRepository';
 import { lastRecordKey, pictureWriteBody, profileImageUrls } from './profile';
 import { signedInUid } from './profileActions';
 import { WorkDialog } from './WorkDialog';
-import { UserProfile } from './UserProfile';
 
 export async function _getdownloadUrls(): Promise<string[]> {
-  const answer = await getJson(`${Urls.getRoot}profileImages.json`);
-  return profileImageUrls(answer.body);
+  return profileImageUrls(await readProfileImages());
 }
 
 /** Replaces the stored record with one holding the new picture. */
 export async function changeProfilePicture(userInfo: UserInfo, imageurl: string): Promise<boolean> {
   const uid = await signedInUid();
   const body = pictureWriteBody(userInfo, imageurl);
-  const records = await getJson(`${Urls.getUsers}/${uid}/userInfo.json`);
-  const key = lastRecordKey(records.body);
+  const key = lastRecordKey(await readUserInfo(uid));
   // A refused write is a failure, whatever the database answered.
-  requireAccepted(await putJson(`${Urls.getUsers}/${uid}/userInfo/${key}.json`, body));
+  await replaceUserInfo(uid, key, body);
   return true;
 }
+
+/** Draws the profile page again, fetching the record anew (the caller's page). */
+type Reload = () => void;
 
 function ChangingPicture({
   nav,
   userInfo,
   imageurl,
+  reload,
 }: {
   nav: Navigator;
   userInfo: UserInfo;
   imageurl: string;
+  reload: Reload;
 }) {
   // On failure only this dialog closes: the selection stays open for another try.
   return (
@@ -53,8 +56,7 @@ function ChangingPicture({
               onPressed: () => {
                 nav.pop();
                 nav.pop();
-                // A fresh loading page fetches the record again and shows the new picture.
-                void nav.pushReplacement(<UserProfile />);
+                reload();
               },
             },
           ]}
@@ -69,6 +71,7 @@ export function buildCircularProfilePicture(
   userInfo: UserInfo,
   imageUrl: string,
   index: number,
+  reload: Reload,
 ) {
   return (
     <button
@@ -76,9 +79,12 @@ export function buildCircularProfilePicture(
       type="button"
       aria-label={`Picture ${index + 1}`}
       onClick={() =>
-        void nav.showDialog(<ChangingPicture nav={nav} userInfo={userInfo} imageurl={imageUrl} />, {
-          barrierDismissible: false,
-        })
+        void nav.showDialog(
+          <ChangingPicture nav={nav} userInfo={userInfo} imageurl={imageUrl} reload={reload} />,
+          {
+            barrierDismissible: false,
+          },
+        )
       }
       style={{ padding: 0, border: 0, background: 'transparent', cursor: 'pointer' }}
     >
@@ -94,7 +100,15 @@ export function buildCircularProfilePicture(
   );
 }
 
-function PictureSelection({ nav, userInfo }: { nav: Navigator; userInfo: UserInfo }) {
+function PictureSelection({
+  nav,
+  userInfo,
+  reload,
+}: {
+  nav: Navigator;
+  userInfo: UserInfo;
+  reload: Reload;
+}) {
   const urls = useFetchOnce(_getdownloadUrls);
   if (urls.status === 'waiting') return <LoadingPanel message="Loading.." />;
   return (
@@ -124,7 +138,9 @@ function PictureSelection({ nav, userInfo }: { nav: Navigator; userInfo: UserInf
           <div
             style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 12 }}
           >
-            {urls.data.map((url, index) => buildCircularProfilePicture(nav, userInfo, url, index))}
+            {urls.data.map((url, index) =>
+              buildCircularProfilePicture(nav, userInfo, url, index, reload),
+            )}
           </div>
         </>
       )}
@@ -133,8 +149,8 @@ function PictureSelection({ nav, userInfo }: { nav: Navigator; userInfo: UserInf
 }
 
 /** A tap outside does not close it, and it has no close control of its own. */
-export function showPictureSelection(nav: Navigator, userInfo: UserInfo): void {
-  void nav.showDialog(<PictureSelection nav={nav} userInfo={userInfo} />, {
+export function showPictureSelection(nav: Navigator, userInfo: UserInfo, reload: Reload): void {
+  void nav.showDialog(<PictureSelection nav={nav} userInfo={userInfo} reload={reload} />, {
     barrierDismissible: false,
   });
 }

@@ -1,8 +1,8 @@
 // The sign-in screen: phone (on its own screen) or Google (handled here), then the
 // home screen or the user mode screen with nothing left below it.
 import { useMemo } from 'react';
-import { Helper } from '../app/helper';
-import { LoadingMessageBox } from '../app/MessageBox';
+import { Helper } from '../session/helper';
+import { LoadingMessageBox } from '../ui/MessageBox';
 import {
   identity,
   NETWORK_REQUEST_FAILED,
@@ -114,7 +114,10 @@ export function AuthScreen() {
   const scaffold = useScaffoldController();
   // One Google client for every attempt on this screen.
   const client = useMemo(() => {
-    const made = identity().then((service) => service.googleSignIn(nav));
+    // The chooser (and its components) load only when someone picks Google.
+    const chooseLocalAccount = () =>
+      import('./GoogleAccountChooser').then((m) => m.chooseLocalAccount(nav));
+    const made = identity().then((service) => service.googleSignIn(chooseLocalAccount));
     made.catch(() => {});
     return made;
   }, [nav]);

@@ -1,28 +1,17 @@
 // Phone sign-in: the number section, then (once the code is sent) the code section
 // slides in. Signing in finishes with the typed code or, in the native shells,
 // when the device reads the SMS by itself.
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import PhoneIcon from '@mui/icons-material/Phone';
 import SmsIcon from '@mui/icons-material/Sms';
-import { Helper } from '../app/helper';
-import { LoadingMessageBox } from '../app/MessageBox';
-import { HomeScreenLater } from '../app/routes';
-import {
-  identity,
-  IdentityError,
-  INVALID_VERIFICATION_CODE,
-  type IdentityCredential,
-  type IdentityUser,
-} from '../services/identity';
 import { useAnimationController, useAnimationValue } from '../ui/animation';
 import { easeIn } from '../ui/curves';
 import { useNavigator } from '../ui/Navigator';
 import { Scaffold, useScaffoldController } from '../ui/Scaffold';
 import { fonts } from '../ui/styles';
-import { digitsOnly, phoneNumber as phoneNumberOf } from './phoneInput';
-import { closeDialogs, PROFILE_CHECK_FAILED } from './signInSteps';
+import { usePhoneSignIn } from './usePhoneSignIn';
 
 const field: CSSProperties = {
   flex: 1,
@@ -106,94 +95,13 @@ function Section({
 export function PhoneAuth() {
   const nav = useNavigator();
   const scaffold = useScaffoldController();
-  const [numberText, setNumberText] = useState('');
-  const [codeText, setCodeText] = useState('');
-  const numberComplete = numberText.length >= 10;
-  const codeComplete = codeText.length >= 6;
-  const verificationId = useRef<string | undefined>(undefined);
-  const smsCode = useRef<string | undefined>(undefined);
-  const sendingBoxOpen = useRef(false);
   const sections = useAnimationController(500);
   const v = useAnimationValue(sections);
-  const phoneNumber = phoneNumberOf(numberText);
-
-  const snack = (message: string) => scaffold.showSnackBar({ message });
-
-  async function signInWithPhone({ credential }: { credential?: IdentityCredential } = {}) {
-    let user: IdentityUser | null = null;
-    try {
-      const service = await identity();
-      user = await service.signInWithCredential(
-        credential ?? service.phoneCredential(verificationId.current ?? '', smsCode.current ?? ''),
-      );
-    } catch (error) {
-      console.warn('phone sign-in', error);
-      if (error instanceof Error && error.message.includes(INVALID_VERIFICATION_CODE)) {
-        snack('Invalid Verification Code');
-      }
-    }
-    if (!user) {
-      snack('Something went wrong !!');
-      return;
-    }
-
-    console.log('signed in', user.phoneNumber);
-    void Helper.finishingTaskAfterSignIn(user, nav);
-    new LoadingMessageBox(nav, 'Fetching User Proflie', '').show();
-    let exists: boolean;
-    try {
-      exists = await Helper.checkUserInfoInDB({ uid: user.uid });
-    } catch (error) {
-      console.warn('user info check', error);
-      closeDialogs(nav, 2);
-      snack(PROFILE_CHECK_FAILED);
-      return;
-    }
-    if (!credential) {
-      void nav.pushNamedAndRemoveUntil(exists ? '/homeScreen' : '/usermode');
-      return;
-    }
-    closeDialogs(nav, 2);
-    if (exists) void nav.pushReplacement(HomeScreenLater());
-    else void nav.pushNamedAndRemoveUntil('/usermode');
-  }
-
-  async function verifyPhoneNumber() {
-    new LoadingMessageBox(nav, 'Sending OTP', '').show();
-    sendingBoxOpen.current = true;
-    const closeSendingBox = () => {
-      if (!sendingBoxOpen.current) return false;
-      sendingBoxOpen.current = false;
-      nav.pop();
-      return true;
-    };
-    const verificationFailed = (error: IdentityError) => {
-      console.warn('phone verification', error);
-      if (closeSendingBox()) snack(error.code);
-      else snack('Something went wrong. Please try again');
-    };
-    try {
-      const service = await identity();
-      await service.verifyPhoneNumber({
-        phoneNumber,
-        timeout: 2000,
-        codeSent: (id) => {
-          verificationId.current = id;
-          closeSendingBox();
-          sections.forward();
-        },
-        verificationFailed,
-        verificationCompleted: (credential) => {
-          // Instant verification may come before any code was sent.
-          closeSendingBox();
-          void signInWithPhone({ credential });
-        },
-        codeAutoRetrievalTimeout: () => {},
-      });
-    } catch (error) {
-      verificationFailed(new IdentityError('internal-error', String(error)));
-    }
-  }
+  const signIn = usePhoneSignIn({
+    nav,
+    snack: (message) => scaffold.showSnackBar({ message }),
+    onCodeSent: () => sections.forward(),
+  });
 
   const numberActive = v < 0.5;
 
@@ -232,8 +140,8 @@ export function PhoneAuth() {
             type="tel"
             inputMode="tel"
             autoComplete="tel-national"
-            value={numberText}
-            onChange={(event) => setNumberText(digitsOnly(event.target.value, 10))}
+            value={signIn.numberText}
+            onChange={(event) => signIn.typeNumber(event.target.value)}
             style={field}
           />
         </div>
@@ -244,8 +152,8 @@ export function PhoneAuth() {
         </p>
         <ActionButton
           label="Continue"
-          enabled={numberComplete}
-          onPressed={() => void verifyPhoneNumber()}
+          enabled={signIn.numberComplete}
+          onPressed={signIn.sendCode}
         />
       </>
     );
@@ -267,20 +175,13 @@ export function PhoneAuth() {
             inputMode="numeric"
             autoComplete="one-time-code"
             placeholder="_ _ _ _ _ _"
-            value={codeText}
-            onChange={(event) => setCodeText(digitsOnly(event.target.value, 6))}
+            value={signIn.codeText}
+            onChange={(event) => signIn.typeCode(event.target.value)}
             style={{ ...field, textAlign: 'center', letterSpacing: 4 }}
           />
         </div>
         <p style={note}>Auto Verifiing Code,</p>
-        <ActionButton
-          label="Submmit"
-          enabled={codeComplete}
-          onPressed={() => {
-            smsCode.current = codeText;
-            void signInWithPhone();
-          }}
-        />
+        <ActionButton label="Submmit" enabled={signIn.codeComplete} onPressed={signIn.submitCode} />
       </>
     );
   }

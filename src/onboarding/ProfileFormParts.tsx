@@ -10,15 +10,15 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Person from '@mui/icons-material/Person';
 import Phone from '@mui/icons-material/Phone';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Helper } from '../app/helper';
-import { LoadingMessageBox } from '../app/MessageBox';
-import { Urls, postJson, requireAccepted } from '../services/database';
+import { Helper } from '../session/helper';
+import { LoadingMessageBox } from '../ui/MessageBox';
+import { addUserInfo } from '../session/usersRepository';
 import { preferences } from '../services/preferences';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { fonts } from '../ui/styles';
 import { settings } from '../services/settings';
 import { checkEmail, checkUserName, emailHint } from './profileChecks';
-import type { FacultyFields, UserInfoRecord } from './userInfo';
+import type { FacultyFields, UserInfoRecord } from '../domain/userInfo';
 
 /**
  * Writes the record under the signed-in user and opens the home screen with nothing
@@ -34,7 +34,7 @@ export async function sendUserInfo(
   if (!record) return;
   new LoadingMessageBox(context, 'Loading..', '').show();
   try {
-    requireAccepted(await postJson(`${Urls.getUsers}/${uid}/userInfo.json`, record));
+    await addUserInfo(String(uid), record);
     await Helper.finishUserInfoSet({ isUserSet: true });
     void Helper.setUserMode(mode);
     void context.pushNamedAndRemoveUntil('/homeScreen');

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { settings } from '../services/settings';
 import { useNavigator } from '../ui/Navigator';
 import { ContactFields, ProfileFormPage, SaveButton, sendUserInfo } from './ProfileFormParts';
-import { facultyRecord, type FacultyFields } from './userInfo';
+import { facultyRecord, type FacultyFields } from '../domain/userInfo';
 
 export function UserFormFaculty({ formTitle }: { formTitle: string }) {
   const context = useNavigator();

@@ -16,7 +16,7 @@ import {
   sendUserInfo,
 } from './ProfileFormParts';
 import { checkCollege, checkRollNo } from './profileChecks';
-import { branchChoices, studentRecord, yearChoices } from './userInfo';
+import { branchChoices, studentRecord, yearChoices } from '../domain/userInfo';
 
 interface TextFields {
   userName: string;

@@ -1,5 +1,6 @@
 // The console's sign-in flow: the restored session, Google sign-in, the access check, sign-out.
 import { useCallback, useEffect, useState } from 'react';
+import { chooseLocalGoogleAccount } from '../onboarding';
 import { identity, type IdentityUser } from '../services/identity';
 import type { Navigator } from '../ui/Navigator';
 import { readOrganiserAccess, type OrganiserAccess } from './access';
@@ -14,7 +15,7 @@ export type ConsoleSession =
 
 async function signInWithGoogle(nav: Navigator): Promise<IdentityUser | null> {
   const service = await identity();
-  const account = await service.googleSignIn(nav).signIn();
+  const account = await service.googleSignIn(() => chooseLocalGoogleAccount(nav)).signIn();
   if (!account) return null;
   const tokens = await account.authentication();
   return service.signInWithCredential(service.googleCredential(tokens.accessToken, tokens.idToken));

@@ -1,26 +1,23 @@
 // The registration dialog: the individual, team or combined form by the event's
 // type, and the submission behind "Register".
-import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { Controller, type Control } from 'react-hook-form';
 import Chip from '@mui/material/Chip';
 import TextField from '@mui/material/TextField';
-import type { Event } from '../catalogue/event';
-import { LoadingMessageBox, MessageBox } from '../app/MessageBox';
+import type { Event } from '../domain/event';
+import { LoadingMessageBox, MessageBox } from '../ui/MessageBox';
 import { preferences } from '../services/preferences';
 import { useNavigator } from '../ui/Navigator';
 import {
   drawFieldGroup,
-  emptyFields,
   fieldsOf,
-  formKind,
-  groupOf,
   newFormData,
   saveFields,
-  validateFields,
   type FieldGroup,
-  type FieldName,
   type FieldValues,
   type FormData,
 } from './registrationForm';
+import { useRegistrationForm } from './useRegistrationForm';
 import { sendRegistration } from './submission';
 import { RegisteredEventsPage } from './RegisteredEvents';
 
@@ -34,22 +31,12 @@ interface FieldGroupProps {
   group: FieldGroup;
   event: Event;
   formData: RefObject<FormData>;
-  values: FieldValues;
-  errors: Partial<Record<FieldName, string>>;
-  onChange: (name: FieldName, value: string) => void;
+  control: Control<FieldValues>;
   style: CSSProperties;
 }
 
 /** One field group; every draw writes its kind, fee and department into the form data. */
-function FieldGroupView({
-  group,
-  event,
-  formData,
-  values,
-  errors,
-  onChange,
-  style,
-}: FieldGroupProps) {
+function FieldGroupView({ group, event, formData, control, style }: FieldGroupProps) {
   useLayoutEffect(() => {
     drawFieldGroup(formData.current, group, event);
   });
@@ -59,20 +46,29 @@ function FieldGroupView({
         User Registration Form
       </h2>
       {fieldsOf(group).map((field, index) => (
-        <TextField
+        <Controller
           key={field.name}
-          variant="standard"
-          fullWidth
-          autoFocus={index === 0}
-          placeholder={field.hint}
-          value={values[field.name]}
-          onChange={(e) => onChange(field.name, e.target.value)}
-          error={errors[field.name] !== undefined}
-          helperText={errors[field.name]}
-          type={field.inputMode === 'tel' ? 'tel' : 'text'}
-          slotProps={{
-            htmlInput: { 'aria-label': field.hint, inputMode: field.inputMode, style },
-          }}
+          name={field.name}
+          control={control}
+          rules={{ validate: (value) => field.check(value) ?? true }}
+          render={({ field: input, fieldState }) => (
+            <TextField
+              variant="standard"
+              fullWidth
+              autoFocus={index === 0}
+              placeholder={field.hint}
+              value={input.value}
+              onChange={input.onChange}
+              onBlur={input.onBlur}
+              inputRef={input.ref}
+              error={fieldState.error !== undefined}
+              helperText={fieldState.error?.message}
+              type={field.inputMode === 'tel' ? 'tel' : 'text'}
+              slotProps={{
+                htmlInput: { 'aria-label': field.hint, inputMode: field.inputMode, style },
+              }}
+            />
+          )}
         />
       ))}
     </div>
@@ -104,33 +100,16 @@ interface PopScreenProps {
 
 export function PopScreen({ event, style }: PopScreenProps) {
   const nav = useNavigator();
-  const kind = formKind(event);
-  const [isIndividual, setIsIndividual] = useState(true);
-  const [autoValidate, setAutoValidate] = useState(false);
-  const [values, setValues] = useState<FieldValues>(emptyFields);
-  const latest = useRef(values);
+  const { kind, group, fee, isIndividual, control, toggleKind, submit } =
+    useRegistrationForm(event);
   const formData = useRef<FormData>(newFormData());
 
-  const group = groupOf(kind, isIndividual);
-  const errors = autoValidate ? validateFields(group, values) : {};
-  // The fee of the group on screen: the individual, the team or the combined form's switch.
-  const fee = String((group === 'Individual' ? event.individualFee : event.teamFee) ?? '');
-
-  const onChange = (name: FieldName, value: string) => {
-    latest.current = { ...latest.current, [name]: value };
-    setValues(latest.current);
-  };
-
-  const _submitForm = async () => {
-    if (Object.keys(validateFields(group, latest.current)).length > 0) {
-      setAutoValidate(true);
-      return;
-    }
+  const _submitForm = async (values: FieldValues) => {
     const data = formData.current;
     data.eventName = event.eventName ?? null;
-    saveFields(data, group, latest.current);
+    saveFields(data, group, values);
     const uid = (await preferences.getString('uid')) ?? '';
-    saveFields(data, group, latest.current);
+    saveFields(data, group, values);
 
     new LoadingMessageBox(nav, 'Registration Process', '').show();
     const outcome = await sendRegistration(uid, event, data);
@@ -199,19 +178,13 @@ export function PopScreen({ event, style }: PopScreenProps) {
           group={group}
           event={event}
           formData={formData}
-          values={values}
-          errors={errors}
-          onChange={onChange}
+          control={control}
           style={style}
         />
         {kind === 'both' ? (
           <div style={{ display: 'flex', gap: 10 }}>
-            <KindChip
-              label="Individual"
-              on={isIndividual}
-              onClick={() => setIsIndividual((v) => !v)}
-            />
-            <KindChip label="Team" on={!isIndividual} onClick={() => setIsIndividual((v) => !v)} />
+            <KindChip label="Individual" on={isIndividual} onClick={toggleKind} />
+            <KindChip label="Team" on={!isIndividual} onClick={toggleKind} />
           </div>
         ) : (
           <div>
@@ -228,7 +201,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
           />
           <Chip
             label="Register"
-            onClick={() => void _submitForm()}
+            onClick={() => void submit(_submitForm)}
             sx={{
               fontFamily: 'inherit',
               background: blue,

@@ -4,7 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { LoadingPanel } from '../app/MessageBox';
+import { LoadingPanel } from '../ui/MessageBox';
 import { useNavigator } from '../ui/Navigator';
 import { Scaffold, useScaffoldController, type ScaffoldController } from '../ui/Scaffold';
 import { useFetchOnce } from '../ui/useFetchView';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Event } from '../catalogue/event';
+import type { Event } from '../domain/event';
 import { _getChips, individualChipColour, organisers, teamChipColour } from './eventDetail';
 
 const fees = { individualFee: 100, teamFee: 250 };

@@ -1,6 +1,6 @@
 // What the event detail screen derives from an event: its fee chips and the
 // organisers of its contact section.
-import { registrationKinds, type Event } from '../catalogue/event';
+import { registrationKinds, type Event } from '../domain/event';
 import { valueText } from '../services/database';
 
 export const individualChipColour = 'rgb(76, 175, 80)';

@@ -1,5 +1,5 @@
 // The load of one named event for the registration screen.
-import { decodeEvent, type Event } from '../catalogue/event';
+import { decodeEvent, type Event } from '../domain/event';
 import { DecodeError, Urls, asObject, getJson, requireAccepted } from '../services/database';
 
 /** Each stored copy replaces the one before it: the last one wins. */

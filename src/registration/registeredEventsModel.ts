@@ -1,14 +1,6 @@
 // One registration as a card shows it, and the fetch of a user's registrations.
-import {
-  DecodeError,
-  Urls,
-  asObject,
-  getJson,
-  isObject,
-  optionalString,
-  requireAccepted,
-  valueText,
-} from '../services/database';
+import { DecodeError, asObject, isObject, optionalString, valueText } from '../services/database';
+import { readRegisteredEvents } from '../session/usersRepository';
 
 export interface RegisteredEventsModel {
   imageUrl: string;
@@ -40,13 +32,8 @@ export function decodeRegisteredEvents(body: unknown): RegisteredEventsModel[] |
 }
 
 /** The user's registrations as stored (the tickets are read from the same answer). */
-export async function fetchRegisteredEvents(uid: string): Promise<unknown> {
-  const answer = requireAccepted(
-    await getJson(`${Urls.getRoot}users/${uid}/registeredEvents.json`),
-  );
-  return answer.body;
-}
+export const fetchRegisteredEvents = readRegisteredEvents;
 
 export async function getregisteredEvents(uid: string): Promise<RegisteredEventsModel[] | null> {
-  return decodeRegisteredEvents(await fetchRegisteredEvents(uid));
+  return decodeRegisteredEvents(await readRegisteredEvents(uid));
 }

@@ -1,6 +1,6 @@
 // The registration dialog's fields, their checks and the form data that the
 // submission sends.
-import { registrationKinds, type Event } from '../catalogue/event';
+import { registrationKinds, type Event } from '../domain/event';
 
 export type FieldName = 'name' | 'email' | 'phonenum' | 'teamNames';
 export type FieldValues = Record<FieldName, string>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Event } from '../catalogue/event';
+import type { Event } from '../domain/event';
 import { deptRegisterEntry, getTodayDate, registrationKey, registrationRecord } from './submission';
 import { drawFieldGroup, newFormData, saveFields } from './registrationForm';
 

@@ -1,5 +1,5 @@
 // What one registration writes, and the three requests that write it.
-import type { Event } from '../catalogue/event';
+import type { Event } from '../domain/event';
 import { Urls, getJson, postJson, requireAccepted } from '../services/database';
 import type { FormData } from './registrationForm';
 

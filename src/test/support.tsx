@@ -7,7 +7,8 @@ import { inject } from 'vitest';
 import { NavigatorHost } from '../ui/Navigator';
 import type { NavigatorState } from '../ui/navigatorState';
 import { overrideSettings, settings } from '../services/settings';
-import { routes as appRoutes } from '../app/routes';
+import { linkedScreens, routes as appRoutes } from '../app/routes';
+import { LinkedScreensProvider } from '../catalogue';
 import { setIdTokenSource } from '../services/database';
 import '../app/global.css';
 
@@ -72,14 +73,16 @@ export async function drawScreen(
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   await act(async () => {
     root.render(
-      <NavigatorHost
-        routes={{ ...routes, '/test': () => screen }}
-        initialRoute="/test"
-        onExit={() => (exited = true)}
-        stateRef={(s) => {
-          state = s;
-        }}
-      />,
+      <LinkedScreensProvider value={linkedScreens}>
+        <NavigatorHost
+          routes={{ ...routes, '/test': () => screen }}
+          initialRoute="/test"
+          onExit={() => (exited = true)}
+          stateRef={(s) => {
+            state = s;
+          }}
+        />
+      </LinkedScreensProvider>,
     );
   });
   globalThis.IS_REACT_ACT_ENVIRONMENT = false;

@@ -61,11 +61,13 @@ export function PageView({
     visibleRange(controller.page, fraction, minPage, maxPage),
   );
   const latest = useRef({ pageStyle, onPageChanged, onPosition, extent, horizontal, reverse });
-  latest.current = { pageStyle, onPageChanged, onPosition, extent, horizontal, reverse };
   const lastReported = useRef(Math.round(controller.page));
 
-  controller.minPage = minPage;
-  controller.maxPage = maxPage;
+  // Before the effects below read them: what this render knows, and the bounds.
+  useLayoutEffect(() => {
+    latest.current = { pageStyle, onPageChanged, onPosition, extent, horizontal, reverse };
+    controller.setBounds(minPage, maxPage);
+  });
 
   const place = useCallback(() => {
     const { extent: size, horizontal: h, reverse: r, pageStyle: styleOf } = latest.current;
@@ -99,22 +101,24 @@ export function PageView({
   }, [horizontal]);
 
   useLayoutEffect(() => {
-    controller.hasClients = extent > 0;
+    controller.setHasClients(extent > 0);
+    // Placing measures the laid-out pages; it redraws only when the visible set changes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     place();
   }, [controller, extent, place, range, itemCount]);
 
   useEffect(() => {
     const remove = controller.addListener(place);
-    controller.onSettled = (page) => {
+    controller.setOnSettled((page) => {
       if (page !== lastReported.current) {
         lastReported.current = page;
         latest.current.onPageChanged?.(page);
       }
-    };
+    });
     return () => {
       remove();
-      controller.onSettled = undefined;
-      controller.hasClients = false;
+      controller.setOnSettled(undefined);
+      controller.setHasClients(false);
     };
   }, [controller, place]);
 

@@ -23,6 +23,20 @@ export class PageController {
   /** Called by the view when a move has settled on a whole page. */
   onSettled: ((page: number) => void) | undefined;
 
+  /** The attached view sets what it knows of itself through these. */
+  setBounds(minPage: number, maxPage: number): void {
+    this.minPage = minPage;
+    this.maxPage = maxPage;
+  }
+
+  setHasClients(hasClients: boolean): void {
+    this.hasClients = hasClients;
+  }
+
+  setOnSettled(onSettled: ((page: number) => void) | undefined): void {
+    this.onSettled = onSettled;
+  }
+
   constructor(options: PageControllerOptions = {}) {
     this.initialPage = options.initialPage ?? 0;
     this.viewportFraction = options.viewportFraction ?? 1;

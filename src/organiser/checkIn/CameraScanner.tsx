@@ -1,5 +1,5 @@
 // The browser's camera, read frame by frame for a QR code.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import jsQR from 'jsqr';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -22,9 +22,12 @@ export function CameraScanner({ onText, paused }: CameraScannerProps) {
   const [failure, setFailure] = useState<string | null>(null);
   const video = useRef<HTMLVideoElement>(null);
   const onTextRef = useRef(onText);
-  onTextRef.current = onText;
   const pausedRef = useRef(paused);
-  pausedRef.current = paused;
+  // The frame loop reads the latest props without restarting the camera.
+  useLayoutEffect(() => {
+    onTextRef.current = onText;
+    pausedRef.current = paused;
+  });
 
   useEffect(() => {
     if (!on) return;

@@ -4,15 +4,16 @@ import { Urls } from '../../services/database';
 import { watchLocation } from './registerData';
 
 export function useLiveCheckIns(day: string | null, dept: string): unknown {
-  const [checkIns, setCheckIns] = useState<unknown>(null);
+  // Each answer is kept with the place it came from, so a change of day reads as nothing yet.
+  const place = day ? `${day}/${dept}` : null;
+  const [checkIns, setCheckIns] = useState<{ place: string; value: unknown } | null>(null);
   useEffect(() => {
-    setCheckIns(null);
-    if (!day) return;
-    return watchLocation(`${Urls.getRoot}checkIns/${day}/${dept}.json`, {
-      onValue: setCheckIns,
+    if (!place) return;
+    return watchLocation(`${Urls.getRoot}checkIns/${place}.json`, {
+      onValue: (value) => setCheckIns({ place, value }),
       // Without check-ins the register still reads; the column stays empty.
-      onFailure: () => setCheckIns(null),
+      onFailure: () => setCheckIns({ place, value: null }),
     });
-  }, [day, dept]);
-  return checkIns;
+  }, [place]);
+  return checkIns && checkIns.place === place ? checkIns.value : null;
 }

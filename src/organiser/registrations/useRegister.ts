@@ -23,14 +23,17 @@ export function useRegisterDays(organiser: OrganiserAccess): Loaded<string[]> {
 }
 
 export function useLiveRegister(day: string | null, dept: string): Loaded<RegisterRow[]> {
-  const [register, setRegister] = useState<Loaded<RegisterRow[]>>({ state: 'loading' });
+  // Each answer is kept with the register it came from, so a change of day reads as loading.
+  const [register, setRegister] = useState<{ place: string; loaded: Loaded<RegisterRow[]> } | null>(
+    null,
+  );
+  const place = `${day ?? ''}/${dept}`;
   useEffect(() => {
     if (!day) return;
-    setRegister({ state: 'loading' });
     return watchRegister(day, dept, {
-      onValue: (value) => setRegister({ state: 'ready', value: toRows(value) }),
-      onFailure: (message) => setRegister({ state: 'failed', message }),
+      onValue: (value) => setRegister({ place, loaded: { state: 'ready', value: toRows(value) } }),
+      onFailure: (message) => setRegister({ place, loaded: { state: 'failed', message } }),
     });
-  }, [day, dept]);
-  return register;
+  }, [day, dept, place]);
+  return register && register.place === place ? register.loaded : { state: 'loading' };
 }

@@ -18,11 +18,16 @@ import {
 } from 'firebase/auth';
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../settings';
-import type { Navigator } from '../../ui/Navigator';
 import { IdentityError, toIdentityError } from './errors';
 import { toE164 } from './phone';
 import { emulatorGoogleIdToken } from './emulatorGoogle';
-import type { GoogleAccount, GoogleSignInClient, Identity, PhoneVerification } from './types';
+import type {
+  GoogleAccount,
+  GoogleSignInClient,
+  Identity,
+  LocalAccountChooser,
+  PhoneVerification,
+} from './types';
 
 function startAuth(): Auth {
   const app = getApps()[0] ?? initializeApp(settings.firebase);
@@ -103,12 +108,10 @@ async function verifyOnDevice(verification: PhoneVerification): Promise<void> {
 }
 
 /** Locally: our own account chooser, and an emulator credential for the address. */
-function localGoogle(context: Navigator): GoogleSignInClient {
+function localGoogle(chooseLocalAccount: LocalAccountChooser): GoogleSignInClient {
   return {
     async signIn() {
-      // The chooser (and its components) load only when someone picks Google.
-      const { chooseLocalAccount } = await import('./GoogleAccountChooser');
-      const email = await chooseLocalAccount(context);
+      const email = await chooseLocalAccount();
       if (email === null) return null;
       return {
         email,
@@ -168,9 +171,9 @@ export function createFirebaseIdentity(): Identity {
       native ? verifyOnDevice(verification) : verifyOnWeb(auth, verification),
     phoneCredential: (verificationId, smsCode) =>
       PhoneAuthProvider.credential(verificationId, smsCode),
-    googleSignIn: (context) => {
+    googleSignIn: (chooseLocalAccount) => {
       if (native) return deviceGoogle();
-      return settings.serviceMode === 'local' ? localGoogle(context) : popupGoogle(auth);
+      return settings.serviceMode === 'local' ? localGoogle(chooseLocalAccount) : popupGoogle(auth);
     },
     googleCredential: (accessToken, idToken) => GoogleAuthProvider.credential(idToken, accessToken),
     async signInWithCredential(credential) {

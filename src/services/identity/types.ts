@@ -1,7 +1,6 @@
 // What the app asks of the identity service: phone verification, Google accounts,
 // credentials, and signing in with one.
 import type { AuthCredential } from 'firebase/auth';
-import type { Navigator } from '../../ui/Navigator';
 import type { IdentityError } from './errors';
 
 /** A phone or Google credential, handed back to `signInWithCredential` unchanged. */
@@ -36,6 +35,9 @@ export interface GoogleAccount {
   authentication: () => Promise<GoogleTokens>;
 }
 
+/** The local stand-in of Google's account chooser: the chosen address, or null on cancel. */
+export type LocalAccountChooser = () => Promise<string | null>;
+
 export interface GoogleSignInClient {
   /** Interactive; null when the user cancels. */
   signIn: () => Promise<GoogleAccount | null>;
@@ -45,8 +47,8 @@ export interface Identity {
   /** Reports through the callbacks only; never rejects. */
   verifyPhoneNumber: (verification: PhoneVerification) => Promise<void>;
   phoneCredential: (verificationId: string, smsCode: string) => IdentityCredential;
-  /** A Google account client for the screen behind `context` (the local chooser opens there). */
-  googleSignIn: (context: Navigator) => GoogleSignInClient;
+  /** A Google account client; with the local emulator it asks `chooseLocalAccount`. */
+  googleSignIn: (chooseLocalAccount: LocalAccountChooser) => GoogleSignInClient;
   googleCredential: (accessToken: string | null, idToken: string | null) => IdentityCredential;
   /** The signed-in user, or null; rejects with an `IdentityError`. */
   signInWithCredential: (credential: IdentityCredential) => Promise<IdentityUser | null>;

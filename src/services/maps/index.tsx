@@ -1,8 +1,7 @@
 // The map view: Google Maps when a map key is set, loaded only then; otherwise a
 // plain drawn view of our own with the same markers and the device's position.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { settings } from '../settings';
-import { Spinner } from '../../ui/Spinner';
 import { FallbackMapView } from './FallbackMapView';
 import type { MapViewProps } from './mapTypes';
 
@@ -10,14 +9,13 @@ export type { CameraPosition, MapMarker, MapViewProps } from './mapTypes';
 
 const GoogleMapView = lazy(() => import('./GoogleMapView'));
 
-export function MapView(props: MapViewProps) {
+/** `loading` shows while the Google map's code loads. */
+export function MapView({ loading, ...props }: MapViewProps & { loading: ReactNode }) {
   if (settings.mapsApiKey === '') return <FallbackMapView {...props} />;
   return (
     <Suspense
       fallback={
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <Spinner size={28} strokeWidth={2} />
-        </div>
+        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>{loading}</div>
       }
     >
       <GoogleMapView apiKey={settings.mapsApiKey} {...props} />

@@ -12,7 +12,8 @@ import {
   stackOf,
   storeSignIn,
 } from '../test/support';
-import { FACULTY_ROLL_NO, Helper } from './helper';
+import { FACULTY_ROLL_NO } from '../domain/userInfo';
+import { Helper } from './helper';
 
 const student = { userName: 'Asha', rollNo: '21CS014' };
 const faculty = { userName: 'Dr. Rao', rollNo: FACULTY_ROLL_NO };

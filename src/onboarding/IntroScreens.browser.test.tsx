@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeClocks } from '../test/fakeClocks';
 import { page, userEvent } from 'vitest/browser';
 import { drawScreen, stackOf } from '../test/support';
 import { IntroScreens } from './IntroScreens';
@@ -59,16 +60,7 @@ describe('IntroScreens', () => {
   });
 
   it('"Done" can be neither seen nor pressed before 420 ms; then it opens the sign-in screen for good', async () => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'Date',
-      ],
-    });
+    fakeClocks();
     const { nav, exited } = await drawScreen(<IntroScreens />);
     for (let i = 0; i < 4; i++) {
       await swipe('left');

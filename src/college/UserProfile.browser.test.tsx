@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { Helper } from '../app/helper';
+import { Helper } from '../session/helper';
 import { settings } from '../services/settings';
 import {
   devdbOrigin,

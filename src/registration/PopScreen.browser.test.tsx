@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { Event } from '../catalogue/event';
+import type { Event } from '../domain/event';
 import { drawScreen, stackOf, storeSignIn } from '../test/support';
 import { ScreenRegistration } from './ScreenRegistration';
 
@@ -99,6 +99,16 @@ describe('PopScreen', () => {
 
     expect(requests).not.toHaveBeenCalled();
     expect(stackOf(nav)).toEqual(['/test', 'dialog']);
+  });
+
+  it('after a failed "Register", a switch to the team form checks its fields at once', async () => {
+    await openDialog('both');
+    await register();
+    await expect.element(page.getByText('Please enter Name')).toBeVisible();
+    expect(page.getByText('Please enter Teammate names').query()).toBeNull();
+    await userEvent.click(page.getByRole('button', { name: 'Team' }));
+    await expect.element(page.getByText('Please enter Teammate names')).toBeVisible();
+    await expect.element(page.getByText('Please enter Name')).toBeVisible();
   });
 
   it('"Cancel" sends nothing and leaves the detail screen as it was', async () => {

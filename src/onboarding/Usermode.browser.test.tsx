@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { FACULTY_ROLL_NO } from '../app/helper';
+import { FACULTY_ROLL_NO } from '../domain/userInfo';
 import { setIdTokenSource } from '../services/database';
 import { preferences } from '../services/preferences';
 import { settings } from '../services/settings';
@@ -12,7 +12,7 @@ import {
   stackOf,
   storeSignIn,
 } from '../test/support';
-import { settled } from '../services/identity/testSupport';
+import { settled } from '../test/identity';
 import { Usermode } from './Usermode';
 
 let uid = '';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeClocks } from '../test/fakeClocks';
 import { page, userEvent } from 'vitest/browser';
 import { drawScreen } from '../test/support';
 import { easeIn } from './curves';
@@ -60,15 +61,7 @@ describe('PageView', () => {
   });
 
   it('animateToPage moves through fractional positions, settles and reports the page once', async () => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-      ],
-    });
+    fakeClocks();
     const controller = new PageController();
     const changed: number[] = [];
     await drawPages(controller, 3, changed);

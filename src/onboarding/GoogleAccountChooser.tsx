@@ -9,10 +9,14 @@ import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import AccountCircle from '@mui/icons-material/AccountCircle';
-import { useNavigator, type Navigator } from '../../ui/Navigator';
-import { fonts } from '../../ui/styles';
-import { looksLikeEmail, readLocalAccounts, rememberLocalAccount } from './localAccounts';
-import { normaliseEmail } from './emulatorGoogle';
+import { useNavigator, type Navigator } from '../ui/Navigator';
+import { fonts } from '../ui/styles';
+import {
+  looksLikeEmail,
+  readLocalAccounts,
+  rememberLocalAccount,
+} from '../services/identity/localAccounts';
+import { normaliseEmail } from '../services/identity/emulatorGoogle';
 
 /** The chosen address, or null when the user cancels. */
 export async function chooseLocalAccount(context: Navigator): Promise<string | null> {

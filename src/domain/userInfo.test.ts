@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FACULTY_ROLL_NO } from '../app/helper';
+import { FACULTY_ROLL_NO } from './userInfo';
 import { facultyRecord, studentRecord, userInfoFromRecord, userInfoKeys } from './userInfo';
 
 const pic = 'http://127.0.0.1:9000/__media/profile-1.png';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeClocks } from '../test/fakeClocks';
 import { drawScreen } from '../test/support';
 import { easeOut, linear } from '../ui/curves';
 import { CarouselSlider, type CarouselSliderProps } from './CarouselSlider';
@@ -90,18 +91,7 @@ describe('CarouselSlider', () => {
   });
 
   it('moves one page every interval, each move lasting the animation duration', async () => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'Date',
-      ],
-    });
+    fakeClocks();
     const changed: number[] = [];
     await draw({
       items: letters(3),
@@ -126,18 +116,7 @@ describe('CarouselSlider', () => {
   });
 
   it('does nothing on the timer with auto play off, or past the last page in finite mode', async () => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'Date',
-      ],
-    });
+    fakeClocks();
     await draw({ items: letters(3) });
     await vi.advanceTimersByTimeAsync(9000);
     expect(centred()).toBe('A');

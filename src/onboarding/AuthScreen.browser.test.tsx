@@ -5,7 +5,7 @@ import { preferences } from '../services/preferences';
 import { overrideSettings, settings } from '../services/settings';
 import type { Identity } from '../services/identity';
 import { emulatorGoogleIdToken } from '../services/identity/emulatorGoogle';
-import { offline, settled, startTestIdentity } from '../services/identity/testSupport';
+import { offline, settled, startTestIdentity } from '../test/identity';
 import { drawScreen, freshNamespace, seed, stackOf } from '../test/support';
 import { AuthScreen } from './AuthScreen';
 import { PROFILE_CHECK_FAILED } from './signInSteps';

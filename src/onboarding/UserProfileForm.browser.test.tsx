@@ -11,7 +11,7 @@ import {
   stackOf,
   storeSignIn,
 } from '../test/support';
-import { settled } from '../services/identity/testSupport';
+import { settled } from '../test/identity';
 import { UserProfileForm } from './UserProfileForm';
 
 let uid = '';

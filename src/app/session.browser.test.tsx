@@ -1,14 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { Helper } from '../../app/helper';
-import { checkAutoVerification } from '../../app/SplashScreen';
-import { preferences } from '../preferences';
-import { drawScreen, freshNamespace, seed, storeSignIn } from '../../test/support';
-import { newPhoneDigits, settled, signInByPhone, startTestIdentity } from './testSupport';
-import type { Identity } from './types';
+import { Helper } from '../session/helper';
+import { checkAutoVerification } from './SplashScreen';
+import { preferences } from '../services/preferences';
+import { drawScreen, freshNamespace, seed, storeSignIn } from '../test/support';
+import { newPhoneDigits, settled, signInByPhone, startTestIdentity } from '../test/identity';
+import type { Identity } from '../services/identity/types';
 
 // The decision is under test, not the home screen it opens.
-vi.mock('../../catalogue/HomeScreen', async () => {
+vi.mock('../catalogue/HomeScreen', async () => {
   const { createElement } = await import('react');
   return { HomeScreen: () => createElement('p', null, 'Home screen page') };
 });

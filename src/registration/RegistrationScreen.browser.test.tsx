@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeClocks } from '../test/fakeClocks';
 import { page, userEvent } from 'vitest/browser';
 import { drawScreen, freshNamespace, seed, stackOf } from '../test/support';
 import { RegistrationScreen } from './RegistrationScreen';
@@ -73,7 +74,7 @@ describe('RegistrationScreen', () => {
   ])('fails on %s; the snack bar follows after a second and "Ok" goes back', async (_, node) => {
     freshNamespace();
     if (node) await seed('events/CSE/Quiz', node);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeClocks();
     const { nav } = await drawScreen(<p>Department list</p>);
     void nav.push(<RegistrationScreen organizingDept="CSE" eventName="Quiz" />);
     await expect

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeClocks } from '../test/fakeClocks';
 import { page, userEvent } from 'vitest/browser';
 import { drawScreen, stackOf, storeSignIn } from '../test/support';
-import { Helper } from './helper';
+import { Helper } from '../session/helper';
 import { checkAutoVerification } from './SplashScreen';
 
 // The decision is under test, not the screens it opens (their own tests cover them).
@@ -34,16 +35,7 @@ describe('the launch decision', () => {
     ['values without the sign-in flag', { uid: 'u4', UIS: true }, 'Welcome', ''],
   ])('after 1.5 s with %s replaces the splash screen', async (_, stored, shown, uid) => {
     storeSignIn(stored);
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'Date',
-      ],
-    });
+    fakeClocks();
     const { nav, exited } = await drawScreen(<p>Emblem</p>);
     cancel = checkAutoVerification(nav);
 

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { FACULTY_ROLL_NO } from '../app/helper';
+import { FACULTY_ROLL_NO } from '../domain/userInfo';
 import { preferences } from '../services/preferences';
 import { overrideSettings, settings } from '../services/settings';
 import { provideIdentity, type Identity } from '../services/identity';
@@ -12,7 +12,7 @@ import {
   settled,
   signInByPhone,
   startTestIdentity,
-} from '../services/identity/testSupport';
+} from '../test/identity';
 import { drawScreen, freshNamespace, seed, stackOf } from '../test/support';
 import { PhoneAuth } from './PhoneAuth';
 import { PROFILE_CHECK_FAILED } from './signInSteps';
@@ -236,7 +236,7 @@ describe('PhoneAuth with automatic verification', () => {
     await userEvent.fill(numberField(), digits);
     await userEvent.click(continueButton());
     // The sign-in screen stays below the home screen on this path.
-    await expect.poll(() => stackOf(nav), settled).toEqual(['/test', 'page']);
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/test', '/homeScreen']);
     await expect.element(page.getByText('My number is')).not.toBeInTheDocument();
     await expect.poll(stored, settled).toEqual({ uid, iA: true, UIS: true, mode: 1 });
   });

@@ -1,7 +1,7 @@
 // The shared information dialog (with "Ok") and progress dialog, both modal.
 import CircularProgress from '@mui/material/CircularProgress';
-import type { Navigator } from '../ui/Navigator';
-import { CupertinoAlert } from '../ui/CupertinoAlert';
+import type { Navigator } from './Navigator';
+import { CupertinoAlert } from './CupertinoAlert';
 
 export class MessageBox {
   constructor(

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeClocks } from '../test/fakeClocks';
 import { page, userEvent } from 'vitest/browser';
 import type { ReactElement } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
@@ -6,7 +7,7 @@ import { overrideSettings } from '../services/settings';
 import { devdbOrigin, drawScreen, freshNamespace, seed, stackOf } from '../test/support';
 import { BottomNavyBar } from './BottomNavyBar';
 import { HomeScreen } from './HomeScreen';
-import { UserProfileLater } from './laterScreens';
+import { linkedScreens } from '../app/routes';
 
 function tab(name: string) {
   return page.getByRole('tab', { name, exact: true });
@@ -68,7 +69,7 @@ describe('HomeScreen', () => {
 
     await userEvent.click(page.getByRole('button', { name: 'Profile' }));
     expect(stackOf(nav)).toEqual(['/test', 'page']);
-    expect((nav.getEntries()[1].element as ReactElement).type).toBe(UserProfileLater);
+    expect((nav.getEntries()[1].element as ReactElement).type).toBe(linkedScreens.UserProfile);
   });
 
   it.each([
@@ -76,7 +77,7 @@ describe('HomeScreen', () => {
     [2000, true],
     [3000, false],
   ])('a second back press %i ms after the first leaves: %s', async (after, leaves) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+    fakeClocks();
     const { nav, exited } = await drawScreen(<HomeScreen />);
     expect(await nav.maybePop()).toBe(false);
     expect(snackBars()).toEqual(['Press again to exit App']);

@@ -1,23 +1,24 @@
 // The sign-in store: who is signed in, whether their profile exists, their mode.
 import { preferences } from '../services/preferences';
-import { Urls, asObject, getJson } from '../services/database';
+import { asObject } from '../services/database';
 import { signOutIdentity } from '../services/identity';
 import type { Navigator } from '../ui/Navigator';
 import { Spinner } from '../ui/Spinner';
+import { FACULTY_ROLL_NO } from '../domain/userInfo';
 import { User } from './user';
-
-/** The placeholder roll number that marks a faculty or guest profile. */
-export const FACULTY_ROLL_NO = '***123**456***';
+import { readUserInfo } from './usersRepository';
 
 export interface SignedInUser {
   uid: string;
 }
 
+/** -1: signed out; 0: signed in without a profile; 1: signed in with a profile. */
+export type LaunchAnswer = -1 | 0 | 1;
+
 export class Helper {
   static authenticatedUser: User = new User('');
 
-  /** -1: signed out; 0: signed in without a profile; 1: signed in with a profile. */
-  static async autoAuthenticate(): Promise<number> {
+  static async autoAuthenticate(): Promise<LaunchAnswer> {
     if (!(await preferences.containsKey('iA'))) {
       Helper.authenticatedUser = new User('');
       return -1;
@@ -41,12 +42,12 @@ export class Helper {
   /** Whether a user info record exists; restores the user mode from it. */
   static async checkUserInfoInDB({ uid }: { uid: string }): Promise<boolean> {
     Helper.authenticatedUser = new User(uid);
-    const answer = await getJson(`${Urls.getUsers}/${uid}/userInfo.json`);
-    if (answer.body === null) {
+    const body = await readUserInfo(uid);
+    if (body === null) {
       void Helper.finishUserInfoSet({ isUserSet: false });
       return false;
     }
-    const records = asObject(answer.body, 'user info');
+    const records = asObject(body, 'user info');
     // Every entry must be a record: a refusal's {"error": "..."} is not a profile.
     const rollNos = Object.values(records).map((r) => asObject(r, 'user info record')['rollNo']);
     for (const rollNo of rollNos) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { Event } from '../catalogue/event';
+import type { Event } from '../domain/event';
 import { drawScreen, stackOf, storeSignIn } from '../test/support';
 import { ScreenRegistration } from './ScreenRegistration';
 

@@ -1,14 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeClocks } from '../test/fakeClocks';
 import { page, userEvent } from 'vitest/browser';
+import { useEffect } from 'react';
 import { drawScreen } from '../test/support';
 import { Scaffold, useScaffoldController, type ScaffoldController } from './Scaffold';
 
 let frame: ScaffoldController;
 
 function Screen() {
-  frame = useScaffoldController();
+  const controller = useScaffoldController();
+  useEffect(() => {
+    frame = controller;
+  });
   return (
-    <Scaffold controller={frame}>
+    <Scaffold controller={controller}>
       <p>Page body</p>
     </Scaffold>
   );
@@ -22,7 +27,7 @@ describe('Scaffold snack bars', () => {
   });
 
   it('shows them one after another, 4 s each unless told, and runs the action', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeClocks();
     await drawScreen(<Screen />);
     const undo = vi.fn();
     frame.showSnackBar({ message: 'Saved' });

@@ -1,7 +1,9 @@
 // The user info record: the profile object stored under users/<uid>/userInfo/<key>,
 // and `UserInfo`, the profile as the app holds it after reading one back.
-import { FACULTY_ROLL_NO } from '../app/helper';
 import { DecodeError, isObject } from '../services/database';
+
+/** The placeholder roll number that marks a faculty or guest profile. */
+export const FACULTY_ROLL_NO = '***123**456***';
 
 /** The keys of a stored record, in the order the forms write them. */
 export const userInfoKeys = [

@@ -1,10 +1,9 @@
 // Browser-test helpers for the identity service, against the auth emulator that
 // the test run starts (src/test/globalSetup.ts).
 import { inject, onTestFinished } from 'vitest';
-import { overrideSettings, settings } from '../settings';
-import { initIdentity } from './index';
-import { toE164 } from './phone';
-import type { Identity, IdentityUser } from './types';
+import { overrideSettings, settings } from '../services/settings';
+import { initIdentity, toE164, type Identity, type IdentityUser } from '../services/identity';
+import { readEmulatorCode } from './emulatorCodes';
 
 const projectId = () => settings.firebase.projectId;
 
@@ -34,20 +33,8 @@ export function newPhoneDigits(): string {
 }
 
 /** The last code the emulator sent to `digits`. */
-export async function readCode(digits: string): Promise<string> {
-  const number = toE164(`+91 ${digits}`);
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const response = await fetch(
-      `${inject('authEmulatorUrl')}/emulator/v1/projects/${projectId()}/verificationCodes`,
-    );
-    const { verificationCodes } = (await response.json()) as {
-      verificationCodes: { phoneNumber: string; code: string }[];
-    };
-    const found = verificationCodes.filter((c) => c.phoneNumber === number).at(-1);
-    if (found) return found.code;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`no code was sent to ${number}`);
+export function readCode(digits: string): Promise<string> {
+  return readEmulatorCode(inject('authEmulatorUrl'), projectId(), toE164(`+91 ${digits}`));
 }
 
 /** Signs a phone user in without the screens (for users that already exist). */
