@@ -1,6 +1,8 @@
 // The application root: title, locale, the route table, the stack starting at "/".
 import { useEffect } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
 import { NavigatorHost } from '../ui/Navigator';
+import { theme } from '../ui/theme';
 import type { NavigatorState } from '../ui/navigatorState';
 import { routes } from './routes';
 
@@ -16,5 +18,9 @@ export function MyApp({ onExit, stateRef }: MyAppProps) {
     document.title = appTitle;
     document.documentElement.lang = 'en-US';
   }, []);
-  return <NavigatorHost routes={routes} initialRoute="/" onExit={onExit} stateRef={stateRef} />;
+  return (
+    <ThemeProvider theme={theme}>
+      <NavigatorHost routes={routes} initialRoute="/" onExit={onExit} stateRef={stateRef} />
+    </ThemeProvider>
+  );
 }

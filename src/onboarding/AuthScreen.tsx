@@ -184,7 +184,8 @@ export function AuthScreen() {
             label="SignIn with Google"
             onClick={() => void googleSignIn(client, nav, scaffold)}
           />
-          <p style={{ margin: 0, fontSize: 12, whiteSpace: 'pre' }}>
+          {/* One line: below 375 px wide it shrinks rather than run off both edges. */}
+          <p style={{ margin: 0, fontSize: 'min(12px, 3.2vw)', whiteSpace: 'pre' }}>
             <span style={{ color: '#000' }}>{' By continuning you Agree to ®Tekvana  '}</span>
             <span style={{ color: '#fff' }}>Terms and Conditions</span>
           </p>

@@ -37,7 +37,13 @@ export function IntroToImagination() {
 
   return (
     <div
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: violet }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: violet,
+        containerType: 'size',
+      }}
       data-testid="intro-to-imagination"
     >
       <div
@@ -81,7 +87,9 @@ export function IntroToImagination() {
             fontFamily: fonts.quickSand,
             textAlign: 'center',
             lineHeight: 1.2,
-            transform: `translateY(${offset * 100}%)`,
+            // The offset is counted in the title's own height; on a short phone that unit
+            // shrinks so that the settled title stays clear of "Done" (84 = its height and margin).
+            transform: `translateY(calc(${offset} * min(100%, (50cqh - 50% - 84px) / 1.5)))`,
           }}
         >
           Intro To Imagination

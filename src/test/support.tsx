@@ -4,7 +4,9 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { act, type ReactNode } from 'react';
 import { inject } from 'vitest';
+import { ThemeProvider } from '@mui/material/styles';
 import { NavigatorHost } from '../ui/Navigator';
+import { theme } from '../ui/theme';
 import type { NavigatorState } from '../ui/navigatorState';
 import { overrideSettings, settings } from '../services/settings';
 import { routes as appRoutes } from '../app/routes';
@@ -72,14 +74,16 @@ export async function drawScreen(
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   await act(async () => {
     root.render(
-      <NavigatorHost
-        routes={{ ...routes, '/test': () => screen }}
-        initialRoute="/test"
-        onExit={() => (exited = true)}
-        stateRef={(s) => {
-          state = s;
-        }}
-      />,
+      <ThemeProvider theme={theme}>
+        <NavigatorHost
+          routes={{ ...routes, '/test': () => screen }}
+          initialRoute="/test"
+          onExit={() => (exited = true)}
+          stateRef={(s) => {
+            state = s;
+          }}
+        />
+      </ThemeProvider>,
     );
   });
   globalThis.IS_REACT_ACT_ENVIRONMENT = false;
