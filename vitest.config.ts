@@ -53,7 +53,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
-          include: ['src/**/*.test.tsx'],
+          include: ['src/**/*.test.tsx', 'src/**/*.browser.test.tsx'],
           globalSetup: ['src/test/globalSetup.ts'],
           setupFiles: ['src/test/setup.ts'],
           testTimeout: 20000,
