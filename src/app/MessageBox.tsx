@@ -76,7 +76,7 @@ export function LoadingPanel({ message }: { message: string }) {
           aria-label={message}
           style={{ height: 45, display: 'flex', alignItems: 'center', gap: 12 }}
         >
-          <CircularProgress size={20} thickness={1.5 * 2.2} />
+          <CircularProgress size={20} thickness={1.5 * 2.2} aria-hidden />
           <span style={{ flex: 1, textAlign: 'center', fontSize: 18, color: '#000' }}>
             {message}
           </span>

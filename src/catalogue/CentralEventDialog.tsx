@@ -37,6 +37,7 @@ export function CentralEventDialog({ title }: { title: string }) {
   if (departments.status === 'failed') {
     return (
       <DialogPanel
+        label={title}
         actions={
           <Button sx={plain} onClick={() => nav.pop()}>
             Ok
@@ -61,6 +62,7 @@ export function CentralEventDialog({ title }: { title: string }) {
 
   return (
     <DialogPanel
+      label={title}
       actions={
         <>
           <Button sx={plain} onClick={() => nav.pop()}>
@@ -77,12 +79,21 @@ export function CentralEventDialog({ title }: { title: string }) {
   );
 }
 
-function DialogPanel({ children, actions }: { children: ReactNode; actions: ReactNode }) {
+function DialogPanel({
+  label,
+  children,
+  actions,
+}: {
+  label: string;
+  children: ReactNode;
+  actions: ReactNode;
+}) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
       <div
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         style={{
           width: 'min(320px, 86vw)',
           background: '#fff',

@@ -2,6 +2,7 @@
 import Avatar from '@mui/material/Avatar';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -105,17 +106,19 @@ export function AboutCollege() {
       <Divider />
       <List aria-label="About Us" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
         {aboutModels.map((model) => (
-          <ListItemButton key={model.title} onClick={() => model.onPressed(nav)}>
-            <ListItemAvatar>
-              <Avatar src={model.iconAsset} alt="" sx={{ bgcolor: '#fff' }} />
-            </ListItemAvatar>
-            <ListItemText
-              primary={model.title}
-              slotProps={{
-                primary: { sx: { fontFamily: fonts.quickSand, fontWeight: 700, fontSize: 17 } },
-              }}
-            />
-          </ListItemButton>
+          <ListItem key={model.title} disablePadding>
+            <ListItemButton onClick={() => model.onPressed(nav)}>
+              <ListItemAvatar>
+                <Avatar src={model.iconAsset} alt="" sx={{ bgcolor: '#fff' }} />
+              </ListItemAvatar>
+              <ListItemText
+                primary={model.title}
+                slotProps={{
+                  primary: { sx: { fontFamily: fonts.quickSand, fontWeight: 700, fontSize: 17 } },
+                }}
+              />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </div>

@@ -16,6 +16,7 @@ import { Urls, postJson, requireAccepted } from '../services/database';
 import { preferences } from '../services/preferences';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { fonts } from '../ui/styles';
+import { swatch } from '../ui/theme';
 import { settings } from '../services/settings';
 import { checkEmail, checkUserName, emailHint } from './profileChecks';
 import type { FacultyFields, UserInfoRecord } from './userInfo';
@@ -232,7 +233,7 @@ export function SaveButton({ onPressed }: { onPressed: () => void }) {
           height: 44,
           border: 0,
           borderRadius: 8,
-          background: '#007aff',
+          background: swatch.iosButtonBlue,
           color: '#fff',
           fontSize: 17,
           fontFamily: fonts.quickSand,

@@ -1,6 +1,6 @@
 // An alert panel in the iOS style: centred title and content, actions in a row
 // divided by hairlines.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
 export interface CupertinoAction {
   label: string;
@@ -16,10 +16,14 @@ interface CupertinoAlertProps {
 }
 
 export function CupertinoAlert({ title, content, actions = [], width = 270 }: CupertinoAlertProps) {
+  const titleId = useId();
+  const contentId = useId();
+  const titled = title !== undefined && title !== '';
   return (
     <div
       role="alertdialog"
       aria-modal="true"
+      aria-labelledby={titled ? titleId : contentId}
       style={{
         width,
         maxWidth: '90vw',
@@ -33,10 +37,12 @@ export function CupertinoAlert({ title, content, actions = [], width = 270 }: Cu
     >
       {(title !== undefined || content !== undefined) && (
         <div style={{ padding: '18px 16px 14px' }}>
-          {title !== undefined && title !== '' && (
-            <div style={{ fontWeight: 600, fontSize: 17, color: '#000' }}>{title}</div>
+          {titled && (
+            <div id={titleId} style={{ fontWeight: 600, fontSize: 17, color: '#000' }}>
+              {title}
+            </div>
           )}
-          {content}
+          <div id={contentId}>{content}</div>
         </div>
       )}
       {actions.length > 0 && (

@@ -7,6 +7,7 @@ export function Spinner({ size = 36, strokeWidth = 4 }: { size?: number; strokeW
     <svg
       className="ui-spinner"
       role="progressbar"
+      aria-label="Loading"
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}

@@ -28,6 +28,8 @@ export interface Swatch {
   darkBlue: string;
   linkBlue: string;
   iosBlue: string;
+  /** The iOS blue a shade darker, so that white text on it reads at 4.5:1. */
+  iosButtonBlue: string;
   lightBlue: string;
   paleBlue: string;
   indigo: string;
@@ -85,6 +87,7 @@ export const swatch: Swatch = {
   darkBlue: blue[800],
   linkBlue: blue[700],
   iosBlue: '#007aff',
+  iosButtonBlue: '#0071ec',
   lightBlue: lightBlue[500],
   paleBlue: lightBlue[300],
   indigo: indigo[600],
