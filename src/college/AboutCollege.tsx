@@ -86,7 +86,7 @@ export function AboutCollege() {
         }}
       >
         <img
-          src="assets/logo.jpg"
+          src="assets/collegeLogo.png"
           alt="CVIT"
           style={{ width: '25vw', height: '25vw', borderRadius: '50%', objectFit: 'cover' }}
         />
