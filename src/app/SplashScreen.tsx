@@ -5,6 +5,7 @@ import { holdsSession } from '../services/identity';
 import { Helper } from './helper';
 import { User } from './user';
 import { HomeScreenLater, IntroScreensLater, UsermodeLater, loadIntroScreens } from './routes';
+import { swatch } from '../ui/theme';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -57,7 +58,7 @@ export function SplashScreen() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background: swatch.white,
       }}
     >
       <img src="assets/cvit_merid.png" alt="CVIT emblem" style={{ height: 250, width: 'auto' }} />

@@ -10,6 +10,7 @@ import { _getCentralDepts } from './homeFeed';
 import { RegistrationScreenLater } from './laterScreens';
 import { MultiSelectChip } from './MultiSelectChip';
 import { selectedChoice } from './selectedChoice';
+import { swatch } from '../ui/theme';
 
 // The texts are shown as written, not in capitals.
 const plain = { textTransform: 'none', fontSize: 16 } as const;
@@ -96,7 +97,7 @@ function DialogPanel({
         aria-label={label}
         style={{
           width: 'min(320px, 86vw)',
-          background: '#fff',
+          background: swatch.white,
           borderRadius: 4,
           boxShadow: '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)',
         }}

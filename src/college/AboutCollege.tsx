@@ -15,6 +15,7 @@ import { CustomScreen } from './CustomScreen';
 import { DevelopersScreen } from './DevelopersScreen';
 import { GoogleLocation } from './GoogleLocation';
 import { SponserScreen } from './SponserScreen';
+import { swatch } from '../ui/theme';
 
 export interface AboutModel {
   iconAsset: string;
@@ -76,7 +77,9 @@ export const aboutModels: readonly AboutModel[] = [
 export function AboutCollege() {
   const nav = useNavigator();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: swatch.white }}
+    >
       <div
         style={{
           display: 'flex',
@@ -97,7 +100,7 @@ export function AboutCollege() {
             fontFamily: fonts.quickSand,
             fontWeight: 700,
             fontSize: '3vw',
-            color: '#000',
+            color: swatch.black,
           }}
         >
           {settings.collegeMotto}
@@ -109,7 +112,7 @@ export function AboutCollege() {
           <ListItem key={model.title} disablePadding>
             <ListItemButton onClick={() => model.onPressed(nav)}>
               <ListItemAvatar>
-                <Avatar src={model.iconAsset} alt="" sx={{ bgcolor: '#fff' }} />
+                <Avatar src={model.iconAsset} alt="" sx={{ bgcolor: swatch.white }} />
               </ListItemAvatar>
               <ListItemText
                 primary={model.title}

@@ -3,6 +3,7 @@ import { useId, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { fonts } from '../ui/styles';
+import { swatch } from '../ui/theme';
 
 export interface AlertAction {
   label: string;
@@ -30,7 +31,7 @@ export function AlertPanel({ title, content, actions = [] }: AlertPanelProps) {
       {title !== undefined && (
         <div
           id={titleId}
-          style={{ padding: '20px 24px 0', fontSize: 20, fontWeight: 600, color: '#000' }}
+          style={{ padding: '20px 24px 0', fontSize: 20, fontWeight: 600, color: swatch.black }}
         >
           {title}
         </div>
@@ -49,7 +50,7 @@ export function AlertPanel({ title, content, actions = [] }: AlertPanelProps) {
             <Button
               key={action.label}
               onClick={action.onPressed}
-              sx={{ color: action.color ?? '#1976d2', textTransform: 'none', fontSize: 16 }}
+              sx={{ color: action.color ?? swatch.deepBlue, textTransform: 'none', fontSize: 16 }}
             >
               {action.label}
             </Button>

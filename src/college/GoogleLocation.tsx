@@ -6,6 +6,7 @@ import { settings } from '../services/settings';
 import { Scaffold } from '../ui/Scaffold';
 import { fonts } from '../ui/styles';
 import { TitleBar } from './TitleBar';
+import { swatch } from '../ui/theme';
 
 function round(value: number, places: number): number {
   return Number(value.toFixed(places));
@@ -40,8 +41,8 @@ export function GoogleLocation() {
         <TitleBar
           title="College Location"
           centreTitle
-          backIcon={<KeyboardBackspaceIcon sx={{ color: '#03a9f4' }} />}
-          titleStyle={{ fontFamily: fonts.quickSand, color: '#ff5722', fontWeight: 700 }}
+          backIcon={<KeyboardBackspaceIcon sx={{ color: swatch.lightBlue }} />}
+          titleStyle={{ fontFamily: fonts.quickSand, color: swatch.deepOrange, fontWeight: 700 }}
         />
       }
       bodyStyle={{ overflow: 'hidden' }}

@@ -12,6 +12,7 @@ import { lastRecordKey, pictureWriteBody, profileImageUrls } from './profile';
 import { signedInUid } from './profileActions';
 import { WorkDialog } from './WorkDialog';
 import { UserProfile } from './UserProfile';
+import { swatch } from '../ui/theme';
 
 export async function _getdownloadUrls(): Promise<string[]> {
   const answer = await getJson(`${Urls.getRoot}profileImages.json`);
@@ -107,7 +108,7 @@ function PictureSelection({ nav, userInfo }: { nav: Navigator; userInfo: UserInf
         overflowY: 'auto',
         padding: '20px 12px',
         borderRadius: 8,
-        background: '#fff',
+        background: swatch.white,
         boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
         fontFamily: fonts.quickSand,
       }}

@@ -6,9 +6,10 @@ import { useNavigator } from '../ui/Navigator';
 import { useAnimationController, useAnimationValue } from '../ui/animation';
 import { elasticOut, fastOutSlowIn, interval } from '../ui/curves';
 import { fonts } from '../ui/styles';
+import { swatch } from '../ui/theme';
 
-export const violet = '#6a3fb5';
-export const darkViolet = '#3b1f6e';
+export const violet = swatch.violet;
+export const darkViolet = swatch.darkViolet;
 
 const titleCurve = interval(0, 1, elasticOut);
 const buttonCurve = interval(0.6, 0.9, fastOutSlowIn);
@@ -81,7 +82,7 @@ export function IntroToImagination() {
         <h1
           style={{
             margin: 0,
-            color: '#fff',
+            color: swatch.white,
             fontSize: 50,
             fontWeight: 400,
             fontFamily: fonts.quickSand,
@@ -107,7 +108,7 @@ export function IntroToImagination() {
       >
         <Button
           variant="contained"
-          endIcon={<ArrowForward sx={{ color: '#000' }} />}
+          endIcon={<ArrowForward sx={{ color: swatch.black }} />}
           // Until it has begun to grow the button can be neither seen nor pressed.
           disabled={!shown}
           onClick={() => {
@@ -116,7 +117,7 @@ export function IntroToImagination() {
           sx={{
             visibility: shown ? 'visible' : 'hidden',
             transform: `scale(${scale})`,
-            bgcolor: '#fff',
+            bgcolor: swatch.white,
             color: darkViolet,
             borderRadius: '12px',
             px: 3,
@@ -124,7 +125,7 @@ export function IntroToImagination() {
             fontSize: 20,
             fontFamily: fonts.quickSand,
             textTransform: 'none',
-            '&:hover': { bgcolor: '#ede7f6' },
+            '&:hover': { bgcolor: swatch.paleViolet },
           }}
         >
           Done

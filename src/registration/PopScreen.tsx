@@ -23,9 +23,10 @@ import {
 } from './registrationForm';
 import { sendRegistration } from './submission';
 import { RegisteredEventsPage } from './RegisteredEvents';
+import { swatch } from '../ui/theme';
 
-const blue = '#1976d2';
-const grey = '#bdbdbd';
+const blue = swatch.deepBlue;
+const grey = swatch.silver;
 
 const notice =
   'By Pressing Register User will be Registered and ©Tekvana will send the details to conserned Co-Ordinator for Validation.';
@@ -89,7 +90,7 @@ function KindChip({ label, on, onClick }: { label: string; on: boolean; onClick?
       sx={{
         fontFamily: 'inherit',
         background: on ? blue : grey,
-        color: on ? '#fff' : '#000',
+        color: on ? swatch.white : swatch.black,
         '&:hover': { background: on ? blue : grey },
       }}
     />
@@ -173,7 +174,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
           width: '12vh',
           height: '12vh',
           borderRadius: '50%',
-          background: '#fff',
+          background: swatch.white,
           boxShadow: '0 2px 8px rgba(0,0,0,0.25)',
           display: 'grid',
           placeItems: 'center',
@@ -184,7 +185,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
       </div>
       <div
         style={{
-          background: '#fff',
+          background: swatch.white,
           borderRadius: 10,
           padding: '8vh 18px 2vh',
           maxHeight: '86vh',
@@ -219,7 +220,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
           </div>
         )}
         <div style={{ fontSize: 16, fontWeight: 600 }}>Registration Fee {fee}</div>
-        <p style={{ margin: 0, fontSize: 11, color: '#757575' }}>{notice}</p>
+        <p style={{ margin: 0, fontSize: 11, color: swatch.midGrey }}>{notice}</p>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
           <Chip
             label="Cancel"
@@ -232,8 +233,8 @@ export function PopScreen({ event, style }: PopScreenProps) {
             sx={{
               fontFamily: 'inherit',
               background: blue,
-              color: '#fff',
-              '&:hover': { background: '#1565c0' },
+              color: swatch.white,
+              '&:hover': { background: swatch.darkBlue },
             }}
           />
         </div>

@@ -1,6 +1,7 @@
 // An alert panel in the iOS style: centred title and content, actions in a row
 // divided by hairlines.
 import { useId, type ReactNode } from 'react';
+import { swatch } from './theme';
 
 export interface CupertinoAction {
   label: string;
@@ -38,7 +39,7 @@ export function CupertinoAlert({ title, content, actions = [], width = 270 }: Cu
       {(title !== undefined || content !== undefined) && (
         <div style={{ padding: '18px 16px 14px' }}>
           {titled && (
-            <div id={titleId} style={{ fontWeight: 600, fontSize: 17, color: '#000' }}>
+            <div id={titleId} style={{ fontWeight: 600, fontSize: 17, color: swatch.black }}>
               {title}
             </div>
           )}
@@ -64,7 +65,7 @@ export function CupertinoAlert({ title, content, actions = [], width = 270 }: Cu
                     height: 44,
                     border: 0,
                     background: 'transparent',
-                    color: action.color ?? '#007aff',
+                    color: action.color ?? swatch.iosBlue,
                     fontSize: 17,
                     fontFamily: 'inherit',
                     cursor: 'pointer',

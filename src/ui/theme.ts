@@ -26,7 +26,7 @@ export interface Swatch {
   white: string;
   blue: string;
   darkBlue: string;
-  linkBlue: string;
+  deepBlue: string;
   iosBlue: string;
   /** The iOS blue a shade darker, so that white text on it reads at 4.5:1. */
   iosButtonBlue: string;
@@ -57,6 +57,12 @@ export interface Swatch {
   sunsetRed: string;
   /** Secondary text on white, as the toolkit's own grey of 54 % black. */
   hint: string;
+  silver: string;
+  smoke: string;
+  slate: string;
+  charcoal: string;
+  snackBar: string;
+  snackAction: string;
 }
 
 declare module '@mui/material/styles' {
@@ -85,7 +91,7 @@ export const swatch: Swatch = {
   white: '#fff',
   blue: blue[500],
   darkBlue: blue[800],
-  linkBlue: blue[700],
+  deepBlue: blue[700],
   iosBlue: '#007aff',
   iosButtonBlue: '#0071ec',
   lightBlue: lightBlue[500],
@@ -114,6 +120,12 @@ export const swatch: Swatch = {
   sunsetPink: '#ff416c',
   sunsetRed: '#ff4b2b',
   hint: 'rgba(0, 0, 0, 0.54)',
+  silver: grey[400],
+  smoke: grey[100],
+  slate: '#555',
+  charcoal: '#444',
+  snackBar: '#323232',
+  snackAction: blue[200],
 };
 
 /** The corner radius of the app's alert dialogs. */
