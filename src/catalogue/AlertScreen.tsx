@@ -87,7 +87,7 @@ function buildAlertCard(alert: Alert, key: number) {
         borderRadius={3}
         fadeCurve="easeInOutSine"
       />
-      <h3 style={{ ...headingStyle, margin: '10px 12px' }}>{alert.title}</h3>
+      <h2 style={{ ...headingStyle, margin: '10px 12px' }}>{alert.title}</h2>
       {alert.content !== undefined && alert.content !== '' && (
         <ExpandableRow content={alert.content} />
       )}

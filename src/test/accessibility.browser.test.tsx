@@ -1,6 +1,6 @@
 // axe-core over every screen in each of its states: no serious or critical finding,
 // except where the screen's colours are fixed as they are and cannot change.
-import { afterEach, beforeEach, describe, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { LoadingMessageBox, MessageBox } from '../app/MessageBox';
@@ -107,7 +107,6 @@ afterEach(() => {
 describe('sign-in and onboarding', () => {
   it.each<[string, () => ReactNode, string]>([
     ['intro', () => <IntroScreens />, 'Welcome'],
-    ['intro to imagination', () => <IntroToImagination />, 'Done'],
     ['sign-in', () => <AuthScreen />, 'SignIn with Phone'],
     ['phone number', () => <PhoneAuth />, 'Continue'],
     ['user mode', () => <Usermode />, 'Student'],
@@ -115,6 +114,12 @@ describe('sign-in and onboarding', () => {
   ])('%s', async (state, screen, waitFor) => {
     await drawn(screen(), waitFor);
     await check(state);
+  });
+
+  it('intro to imagination, once "Done" has grown in', async () => {
+    await drawn(<IntroToImagination />);
+    await expect.element(page.getByRole('button', { name: 'Done' })).toBeEnabled();
+    await check('intro to imagination');
   });
 
   it('the student form, empty and after a failed "Save"', async () => {

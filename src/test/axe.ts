@@ -1,5 +1,6 @@
-// Runs axe-core over what is drawn now and fails on its serious and critical findings,
-// except the ones a test allows by name, each with its reason.
+// Runs axe-core over what is drawn now and fails on its serious and critical findings, and
+// on content outside landmarks and skipped heading levels, except the ones a test allows
+// by name, each with its reason.
 import axe from 'axe-core';
 import { expect } from 'vitest';
 
@@ -12,6 +13,9 @@ export interface AllowedFinding {
   reason: string;
 }
 
+/** Findings of lesser impact that the screens keep to all the same. */
+const alsoKept = new Set(['region', 'heading-order']);
+
 function allows(allowed: AllowedFinding, rule: string, element: Element | null): boolean {
   if (allowed.rule !== rule || !element) return false;
   if (allowed.within && !element.closest(allowed.within)) return false;
@@ -19,12 +23,13 @@ function allows(allowed: AllowedFinding, rule: string, element: Element | null):
   return true;
 }
 
-/** The serious and critical findings on the page that no entry of `allowed` covers. */
+/** The findings on the page that no entry of `allowed` covers. */
 export async function seriousFindings(allowed: readonly AllowedFinding[] = []): Promise<string[]> {
   const result = await axe.run(document, { resultTypes: ['violations'] });
   const found: string[] = [];
   for (const violation of result.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const serious = violation.impact === 'serious' || violation.impact === 'critical';
+    if (!serious && !alsoKept.has(violation.id)) continue;
     for (const node of violation.nodes) {
       const selector = node.target.at(-1);
       const element = typeof selector === 'string' ? document.querySelector(selector) : null;

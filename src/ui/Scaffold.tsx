@@ -60,20 +60,17 @@ export function Scaffold({
 }: ScaffoldProps) {
   const own = useScaffoldController();
   const active = controller ?? own;
-  // The outermost frame holds the page's main content; a frame inside it is a part of that.
-  const outermost = useContext(ScaffoldContext) === null;
-  const Body = outermost ? 'main' : 'div';
   return (
     <ScaffoldContext.Provider value={active}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
         {appBar}
         {/* Focusable, so that a keyboard can scroll it. */}
-        <Body
+        <div
           tabIndex={0}
           style={{ flex: 1, position: 'relative', overflow: 'auto', outline: 'none', ...bodyStyle }}
         >
           {children}
-        </Body>
+        </div>
         <SnackBarView queue={active.queue} />
         {bottomBar && <nav aria-label="Pages">{bottomBar}</nav>}
       </div>

@@ -153,6 +153,8 @@ export const theme = createTheme({
   },
   components: {
     MuiTypography: { defaultProps: { variantMapping: { bebas: 'span' } } },
+    // Accordion titles sit under the page's one title.
+    MuiAccordion: { defaultProps: { slotProps: { heading: { component: 'h2' } } } },
     MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
     // Dialogs and chips keep one shape across the app.
     MuiDialog: { styleOverrides: { paper: { borderRadius: dialogRadius } } },
