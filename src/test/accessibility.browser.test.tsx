@@ -53,8 +53,8 @@ const fixedColours: AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    text: /^Call$/,
-    reason: 'the "Call" chips are white on green',
+    text: /^(Call|Mail|Github)$/,
+    reason: 'contact chips are white on green ("Call"), red ("Mail") and blue grey ("Github")',
   },
   {
     rule: 'color-contrast',
@@ -201,15 +201,26 @@ describe('registration', () => {
 describe('college and profile', () => {
   it.each<[string, () => ReactNode, string]>([
     ['our college', () => <AboutCollegeScreen />, 'Welcome to CVIT'],
-    ['developers', () => <DevelopersScreen />, 'Teo Marsh'],
     ['council', () => <CustomScreen name="council" screenTitle="Council" isCounsilScreen />, 'Dr.'],
     ['core team', () => <CustomScreen name="coreTeam" screenTitle="Core Team" />, 'Call'],
     ['venue', () => <GoogleLocation />, 'Corvane Institute of Technology'],
-    ['sponsors', () => <SponserScreen />, 'Kaveri Constructions'],
     ['licences', () => <LicencePage />, 'Licences'],
   ])('%s', async (state, screen, waitFor) => {
     await drawn(screen(), waitFor);
     await check(state);
+  });
+
+  it('developers and sponsors, their rows closed and open', async () => {
+    await drawn(<DevelopersScreen />, 'Teo Marsh');
+    await check('developers');
+    await userEvent.click(page.getByRole('button', { name: 'IT (2017-2021)' }).first());
+    await page.getByText('Github').first().findElement();
+    await check('developers, a section open');
+    await drawn(<SponserScreen />, 'Kaveri Constructions');
+    await check('sponsors');
+    await userEvent.click(page.getByRole('button', { name: 'More about Kaveri Constructions' }));
+    await page.getByText(/Builders of bridges/).findElement();
+    await check('sponsors, a text open');
   });
 
   it('the profile', async () => {
