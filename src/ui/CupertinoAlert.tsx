@@ -1,7 +1,7 @@
 // An alert panel in the iOS style: centred title and content, actions in a row
 // divided by hairlines.
 import { useId, type ReactNode } from 'react';
-import { swatch } from './theme';
+import { dialogRadius, fontFamilies, swatch } from './theme';
 
 export interface CupertinoAction {
   label: string;
@@ -28,11 +28,11 @@ export function CupertinoAlert({ title, content, actions = [], width = 270 }: Cu
       style={{
         width,
         maxWidth: '90vw',
-        borderRadius: 14,
+        borderRadius: dialogRadius,
         background: 'rgba(248, 248, 248, 0.96)',
         boxShadow: '0 8px 30px rgba(0,0,0,0.25)',
         overflow: 'hidden',
-        fontFamily: 'QuickSand, sans-serif',
+        fontFamily: fontFamilies.quickSand,
         textAlign: 'center',
       }}
     >
