@@ -31,6 +31,15 @@ add(`${A}/logo.jpg`, 512, 512, () =>
     C.white,
   ),
 );
+// The college's own mark in a round seal, for the About Us page (the app's mark is logo.jpg).
+add(`${A}/collegeLogo.png`, 512, 512, () =>
+  svg(
+    512,
+    512,
+    `<circle cx="256" cy="256" r="248" fill="${C.white}" stroke="${C.navy}" stroke-width="10"/>` +
+      `<g transform="translate(256 262) scale(0.56) translate(-300 -375)">${emblem()}</g>`,
+  ),
+);
 add(`${A}/badge.png`, 256, 256, () => svg(256, 256, place(128, 128, 1.2, logoMark())));
 add(`${A}/aboutLogo.png`, 128, 128, () => svg(128, 128, place(64, 64, 0.6, logoMark())));
 const appIcon = (size, scale, rounded) => () =>

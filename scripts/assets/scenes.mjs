@@ -915,84 +915,91 @@ export function alertBanner(i) {
 /* ---------- Sponsors (900×400) ---------- */
 const font = 'font-family="Liberation Sans, Arial, Helvetica, sans-serif"';
 
-function nimbus() {
+// Each banner names and pictures the sponsor record it belongs to (devdb/seed.ts).
+function northwind() {
+  // A sun over a circuit trace: power electronics for solar farms.
   return (
-    `<g fill="${C.turq}"><circle cx="70" cy="110" r="34"/><circle cx="108" cy="84" r="46"/><circle cx="148" cy="112" r="32"/><rect x="70" y="104" width="80" height="42" rx="4"/></g>` +
-    `<path d="M86 146V176M110 146V186M134 146V176" stroke="${C.turq}" stroke-width="6"/>` +
-    `<circle cx="86" cy="180" r="7" fill="${C.orange}"/><circle cx="110" cy="190" r="7" fill="${C.orange}"/><circle cx="134" cy="180" r="7" fill="${C.orange}"/>` +
-    `<path d="M92 104H128M110 92V120" stroke="${C.navy}" stroke-width="6" stroke-linecap="round"/>`
-  );
-}
-function orchard() {
-  return (
-    `<circle cx="100" cy="116" r="62" fill="${C.orange}"/>` +
-    `<path d="M100 60Q96 36 110 22" fill="none" stroke="${C.deep}" stroke-width="8" stroke-linecap="round"/>` +
-    `<path d="M108 46Q136 14 166 34Q140 66 108 46Z" fill="${C.turq}"/>` +
-    `<path d="M62 112Q66 84 88 72" fill="none" stroke="${C.white}" stroke-width="8" stroke-linecap="round" opacity="0.5"/>` +
-    `<rect x="76" y="120" width="48" height="34" rx="4" fill="${C.deep}"/><path d="M70 122L100 100L130 122Z" fill="${C.deep}"/>` +
-    `<rect x="88" y="128" width="8" height="20" fill="${C.orange}"/><rect x="104" y="128" width="8" height="20" fill="${C.orange}"/>`
-  );
-}
-function lumen() {
-  return (
-    `<circle cx="110" cy="100" r="70" fill="${C.white}"/>` +
-    `<circle cx="110" cy="100" r="52" fill="${C.deep}"/>` +
-    `<circle cx="110" cy="100" r="18" fill="${C.gold}"/>` +
-    [0, 72, 144, 216, 288]
+    `<circle cx="100" cy="86" r="40" fill="${C.gold}"/>` +
+    [0, 45, 90, 135, 180, 225, 270, 315]
       .map(
         (a) =>
-          `<rect x="106" y="52" width="8" height="34" rx="4" fill="${C.gold}" transform="rotate(${a} 110 100)"/>`,
+          `<rect x="96" y="20" width="8" height="22" rx="4" fill="${C.gold}" transform="rotate(${a} 100 86)"/>`,
       )
       .join('') +
-    `<path d="M10 70H30M0 100H28M10 130H30" stroke="${C.white}" stroke-width="8" stroke-linecap="round"/>`
+    `<path d="M30 170H80L100 150H170" fill="none" stroke="${C.turq}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<circle cx="30" cy="170" r="9" fill="${C.turq}"/><circle cx="170" cy="150" r="9" fill="${C.turq}"/>`
   );
 }
-function kestrel() {
+function bluepeak() {
+  // Two peaks over a row of containers: software for ports and warehouses.
   return (
-    `<polygon points="20,120 110,60 90,110" fill="${C.white}"/>` +
-    `<polygon points="90,110 110,60 190,40 140,100" fill="${C.turq}"/>` +
-    `<polygon points="90,110 140,100 120,150" fill="${tint(C.violet, 0.5)}"/>` +
-    `<polygon points="120,150 140,100 170,170" fill="${C.orange}"/>` +
-    `<circle cx="160" cy="58" r="5" fill="${C.deep}"/>`
+    `<path d="M20 140L80 50L120 110L140 80L185 140Z" fill="${C.white}"/>` +
+    `<path d="M80 50L96 74L86 70L76 80L68 68Z" fill="${tint(C.turq, 0.4)}"/>` +
+    [0, 1, 2, 3]
+      .map(
+        (k) =>
+          `<rect x="${26 + k * 40}" y="152" width="34" height="26" rx="3" fill="${[C.orange, C.turq, C.gold, C.orange][k]}"/>`,
+      )
+      .join('')
+  );
+}
+function greenleaf() {
+  // A leaf beside a capsule: pharmaceutical research.
+  return (
+    `<path d="M40 160Q30 60 140 40Q160 140 40 160Z" fill="${C.turq}"/>` +
+    `<path d="M46 152Q90 100 130 52" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round"/>` +
+    `<g transform="rotate(-35 150 140)"><rect x="120" y="124" width="64" height="32" rx="16" fill="${C.white}"/>` +
+    `<path d="M152 124H168A16 16 0 0 1 168 156H152Z" fill="${C.orange}"/></g>`
+  );
+}
+function kaveri() {
+  // An arch bridge over a river: bridges and water works.
+  return (
+    `<path d="M10 120H190" stroke="${C.white}" stroke-width="10" stroke-linecap="round"/>` +
+    `<path d="M30 120Q100 30 170 120" fill="none" stroke="${C.gold}" stroke-width="10" stroke-linecap="round"/>` +
+    [60, 80, 100, 120, 140]
+      .map(
+        (x) =>
+          `<path d="M${x} 120V${x === 100 ? 76 : x === 80 || x === 120 ? 82 : 96}" stroke="${C.gold}" stroke-width="5"/>`,
+      )
+      .join('') +
+    `<path d="M10 150Q35 138 60 150T110 150T160 150T210 150" fill="none" stroke="${tint(C.turq, 0.3)}" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M20 176Q45 164 70 176T120 176T170 176" fill="none" stroke="${tint(C.turq, 0.5)}" stroke-width="6" stroke-linecap="round"/>`
   );
 }
 
 const sponsors = [
   {
-    name: 'Nimbus Circuits',
-    tag: 'Cloud hardware for makers',
+    name: 'Northwind Circuits',
+    tag: 'Power electronics for solar farms',
     bg: C.navy,
     fg: C.white,
-    sub: C.turq,
-    logo: nimbus,
-    size: 62,
+    sub: C.gold,
+    logo: northwind,
   },
   {
-    name: 'Orchard Bank',
-    tag: 'Growing with you since 1987',
+    name: 'Bluepeak Software',
+    tag: 'Logistics software for ports',
+    bg: '#1f5fa8',
+    fg: C.white,
+    sub: tint(C.turq, 0.4),
+    logo: bluepeak,
+  },
+  {
+    name: 'Greenleaf Pharma Labs',
+    tag: 'Medicines from careful research',
     bg: C.grey,
     fg: C.deep,
     sub: C.violet,
-    logo: orchard,
-    size: 70,
+    logo: greenleaf,
   },
   {
-    name: 'Lumen Motors',
-    tag: 'Electric drive, bright roads',
-    bg: C.orange,
-    fg: C.white,
-    sub: C.deep,
-    logo: lumen,
-    size: 70,
-  },
-  {
-    name: 'Kestrel Labs',
-    tag: 'Research that takes flight',
+    name: 'Kaveri Constructions',
+    tag: 'Bridges and water works',
     bg: C.violet,
     fg: C.white,
     sub: tint(C.turq, 0.4),
-    logo: kestrel,
-    size: 72,
+    logo: kaveri,
   },
 ];
 
@@ -1005,7 +1012,7 @@ export function sponsorBanner(i) {
     `<circle cx="170" cy="200" r="130" fill="${s.fg}" opacity="0.08"/>` +
     confetti(r, [640, 20, 240, 120], 6, [s.sub], [], { kinds: ['dot', 'ring'], opacity: 0.6 }) +
     place(170, 200, 1.1, s.logo()) +
-    `<text x="330" y="210" ${font} font-size="${s.size}" font-weight="bold" fill="${s.fg}">${s.name}</text>` +
+    `<text x="330" y="210" ${font} font-size="${Math.min(60, Math.floor(820 / s.name.length))}" font-weight="bold" fill="${s.fg}">${s.name}</text>` +
     `<text x="334" y="262" ${font} font-size="28" fill="${s.sub}">${s.tag}</text>` +
     `<rect x="334" y="290" width="80" height="8" rx="4" fill="${s.sub}"/>`;
   return svg(900, 400, body, s.bg);

@@ -2,7 +2,9 @@
 import { useEffect } from 'react';
 import { LinkedScreensProvider } from '../catalogue';
 import { appTitle } from '../domain/appInfo';
+import { ThemeProvider } from '@mui/material/styles';
 import { NavigatorHost } from '../ui/Navigator';
+import { theme } from '../ui/theme';
 import type { NavigatorState } from '../ui/navigatorState';
 import { linkedScreens, routes } from './routes';
 
@@ -17,8 +19,10 @@ export function MyApp({ onExit, stateRef }: MyAppProps) {
     document.documentElement.lang = 'en-US';
   }, []);
   return (
-    <LinkedScreensProvider value={linkedScreens}>
-      <NavigatorHost routes={routes} initialRoute="/" onExit={onExit} stateRef={stateRef} />
-    </LinkedScreensProvider>
+    <ThemeProvider theme={theme}>
+      <LinkedScreensProvider value={linkedScreens}>
+        <NavigatorHost routes={routes} initialRoute="/" onExit={onExit} stateRef={stateRef} />
+      </LinkedScreensProvider>
+    </ThemeProvider>
   );
 }

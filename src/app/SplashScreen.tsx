@@ -4,6 +4,7 @@ import { useNavigator, type Navigator } from '../ui/Navigator';
 import { holdsSession } from '../services/identity';
 import { Helper, type LaunchAnswer } from '../session/helper';
 import { User } from '../session/user';
+import { swatch } from '../ui/theme';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -56,7 +57,7 @@ export function SplashScreen({ preload }: { preload?: () => void }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background: swatch.white,
       }}
     >
       <img src="assets/cvit_merid.png" alt="CVIT emblem" style={{ height: 250, width: 'auto' }} />

@@ -4,7 +4,7 @@ import { drawScreen, freshNamespace, seed } from '../test/support';
 import { AlertScreen, getList } from './AlertScreen';
 
 function headings(): string[] {
-  return [...document.querySelectorAll('article h3')].map((h) => h.textContent ?? '');
+  return [...document.querySelectorAll('article h2')].map((h) => h.textContent ?? '');
 }
 
 describe('AlertScreen', () => {

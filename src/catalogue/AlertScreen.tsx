@@ -8,14 +8,15 @@ import { fonts } from '../ui/styles';
 import { _future, type Alert } from './alert';
 import { LazyList } from './LazyList';
 import { TryAgainButton } from './TryAgainButton';
+import { swatch } from '../ui/theme';
 
 const headingStyle: CSSProperties = {
-  color: '#000',
+  color: swatch.black,
   fontSize: 17,
   fontWeight: 500,
   fontFamily: fonts.quickSand,
 };
-const bodyStyle: CSSProperties = { color: '#000', fontSize: 13, fontFamily: fonts.quickSand };
+const bodyStyle: CSSProperties = { color: swatch.black, fontSize: 13, fontFamily: fonts.quickSand };
 
 const centred: CSSProperties = {
   position: 'absolute',
@@ -30,7 +31,7 @@ const centred: CSSProperties = {
 export function AlertScreen({ drawKey = 0 }: { drawKey?: number }) {
   const alerts = useFetchView(_future, drawKey);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, background: swatch.white }}>
       {alerts.status === 'waiting' && (
         <div style={centred}>
           <Spinner strokeWidth={0.9} />
@@ -52,7 +53,9 @@ export function getList(list: Alert[]) {
   if (list.length === 0) {
     return (
       <div style={centred}>
-        <p style={{ margin: 0, color: '#000', fontFamily: fonts.quickSand }}>No ALert Currenting</p>
+        <p style={{ margin: 0, color: swatch.black, fontFamily: fonts.quickSand }}>
+          No ALert Currenting
+        </p>
       </div>
     );
   }
@@ -71,7 +74,7 @@ function buildAlertCard(alert: Alert, key: number) {
       key={key}
       style={{
         margin: '8px 6px',
-        background: '#fff',
+        background: swatch.white,
         borderRadius: 4,
         boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14)',
         overflow: 'hidden',
@@ -84,7 +87,7 @@ function buildAlertCard(alert: Alert, key: number) {
         borderRadius={3}
         fadeCurve="easeInOutSine"
       />
-      <h3 style={{ ...headingStyle, margin: '10px 12px' }}>{alert.title}</h3>
+      <h2 style={{ ...headingStyle, margin: '10px 12px' }}>{alert.title}</h2>
       {alert.content !== undefined && alert.content !== '' && (
         <ExpandableRow content={alert.content} />
       )}
@@ -127,7 +130,7 @@ function ExpandableRow({ content }: { content: string }) {
           <path
             d="M6.5 9.5 12 15l5.5-5.5"
             fill="none"
-            stroke={open ? '#2196f3' : 'rgba(0,0,0,0.54)'}
+            stroke={open ? swatch.blue : 'rgba(0,0,0,0.54)'}
             strokeWidth={2}
             strokeLinecap="round"
             strokeLinejoin="round"

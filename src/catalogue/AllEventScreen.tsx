@@ -15,18 +15,19 @@ import { LazyList } from './LazyList';
 import { LoadingEvents } from './LoadingEvents';
 import { useScreenSize } from './screenSize';
 import { TryAgainButton } from './TryAgainButton';
+import { swatch } from '../ui/theme';
 
 export function AllEventScreen({ deptName }: { deptName: string }) {
   const nav = useNavigator();
   return (
     <Scaffold
       appBar={
-        <AppBar position="static" elevation={4} sx={{ bgcolor: '#fff', color: '#000' }}>
+        <AppBar position="static" elevation={4} sx={{ bgcolor: swatch.white, color: swatch.black }}>
           <Toolbar>
             <IconButton
               edge="start"
               aria-label="Back"
-              sx={{ color: '#000', mr: 2 }}
+              sx={{ color: swatch.black, mr: 2 }}
               onClick={() => nav.pop()}
             >
               <ArrowBackIcon />
@@ -37,7 +38,7 @@ export function AllEventScreen({ deptName }: { deptName: string }) {
                 fontFamily: fonts.bebasNeue,
                 fontSize: 20,
                 fontWeight: 400,
-                color: '#000',
+                color: swatch.black,
               }}
             >
               {deptName} Events

@@ -10,6 +10,7 @@ import { _getCentralDepts } from './homeFeed';
 import { useLinkedScreens } from './linkedScreens';
 import { MultiSelectChip } from './MultiSelectChip';
 import { selectedChoice } from './selectedChoice';
+import { swatch } from '../ui/theme';
 
 // The texts are shown as written, not in capitals.
 const plain = { textTransform: 'none', fontSize: 16 } as const;
@@ -38,6 +39,7 @@ export function CentralEventDialog({ title }: { title: string }) {
   if (departments.status === 'failed') {
     return (
       <DialogPanel
+        label={title}
         actions={
           <Button sx={plain} onClick={() => nav.pop()}>
             Ok
@@ -62,6 +64,7 @@ export function CentralEventDialog({ title }: { title: string }) {
 
   return (
     <DialogPanel
+      label={title}
       actions={
         <>
           <Button sx={plain} onClick={() => nav.pop()}>
@@ -78,15 +81,24 @@ export function CentralEventDialog({ title }: { title: string }) {
   );
 }
 
-function DialogPanel({ children, actions }: { children: ReactNode; actions: ReactNode }) {
+function DialogPanel({
+  label,
+  children,
+  actions,
+}: {
+  label: string;
+  children: ReactNode;
+  actions: ReactNode;
+}) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
       <div
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         style={{
           width: 'min(320px, 86vw)',
-          background: '#fff',
+          background: swatch.white,
           borderRadius: 4,
           boxShadow: '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)',
         }}

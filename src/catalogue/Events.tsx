@@ -6,8 +6,9 @@ import { fonts } from '../ui/styles';
 import type { Event } from '../domain/event';
 import { useLinkedScreens } from './linkedScreens';
 import './loadingEvents.css';
+import { swatch } from '../ui/theme';
 
-export const eventTitleStyle: CSSProperties = { color: '#000', fontSize: 20 };
+export const eventTitleStyle: CSSProperties = { color: swatch.black, fontSize: 20 };
 
 interface EventsProps {
   event: Event;

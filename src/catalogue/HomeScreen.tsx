@@ -20,9 +20,10 @@ import { BottomNavyBar, type BottomNavyBarItem } from './BottomNavyBar';
 import { HomeScreenBody } from './HomeScreenBody';
 import { useLinkedScreens } from './linkedScreens';
 import { useScreenSize } from './screenSize';
+import { swatch } from '../ui/theme';
 
-const red = '#f44336';
-const black = '#000';
+const red = swatch.red;
+const black = swatch.black;
 
 const items: BottomNavyBarItem[] = [
   { icon: HomeIcon, title: 'Home', width: 130, activeColor: red, inactiveColor: black },
@@ -43,7 +44,7 @@ const HomeAppBar = memo(function HomeAppBar() {
   const nav = useNavigator();
   const { UserProfile } = useLinkedScreens();
   return (
-    <AppBar position="static" elevation={4} sx={{ bgcolor: '#fff', color: black }}>
+    <AppBar position="static" elevation={4} sx={{ bgcolor: swatch.white, color: black }}>
       <Toolbar>
         <h1
           style={{

@@ -12,6 +12,7 @@ import { CentralEventDialog } from './CentralEventDialog';
 import { departments, getBranchShort, type Department } from '../domain/departments';
 import { fetchGallery } from './homeFeed';
 import type { ScreenSize } from './screenSize';
+import { swatch } from '../ui/theme';
 
 export const centralEvents = [
   { title: 'Hackathon', picture: 'assets/hackathon.jpg' },
@@ -43,9 +44,9 @@ function HomeScreenBodyView({ size }: { size: ScreenSize }) {
   );
   const pages = useMemo(
     () => [
-      galleryCards('assets/cvit_merid.png', '#fff'),
-      galleryCards('assets/logo.jpg', '#eeeeee'),
-      galleryCards('assets/cvit.jpg', '#fff'),
+      galleryCards('assets/cvit_merid.png', swatch.white),
+      galleryCards('assets/logo.jpg', swatch.paleGrey),
+      galleryCards('assets/cvit.jpg', swatch.white),
       ...addresses.map(networkCard),
     ],
     [addresses],
@@ -127,7 +128,7 @@ function networkCard(address: string, index: number) {
         borderRadius: 10,
         boxShadow: cardShadow,
         overflow: 'hidden',
-        background: '#fff',
+        background: swatch.white,
       }}
     >
       {galleryNetworkCards(address)}
@@ -140,7 +141,7 @@ function _getHeader(title: string, size: ScreenSize) {
     <h2
       style={{
         margin: '16px 16px 8px',
-        color: '#000',
+        color: swatch.black,
         fontWeight: 600,
         fontSize: size.width * 0.049,
         textAlign: 'left',
@@ -225,14 +226,14 @@ function _buildCustomeCard(picture: string, title: string, size: ScreenSize, nav
             bottom: 0,
             width: labelWidth,
             padding: '6px 4px',
-            background: '#fff',
+            background: swatch.white,
             borderRadius: 6,
             boxShadow: cardShadow,
             fontFamily: fonts.bebasNeue,
             fontSize,
             letterSpacing: 1.5,
             lineHeight: 1.2,
-            color: '#000',
+            color: swatch.black,
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -267,7 +268,7 @@ function buildBranchCard(department: Department, size: ScreenSize, nav: Navigato
         borderRadius: 6,
         overflow: 'hidden',
         boxShadow: cardShadow,
-        background: `#444 url("${department.picture}") center / cover no-repeat`,
+        background: `${swatch.charcoal} url("${department.picture}") center / cover no-repeat`,
         cursor: 'pointer',
         textAlign: 'left',
       }}
@@ -285,7 +286,7 @@ function buildBranchCard(department: Department, size: ScreenSize, nav: Navigato
           left: 20,
           bottom: 10,
           right: 20,
-          color: '#fff',
+          color: swatch.white,
           fontFamily: fonts.quickSand,
           fontSize: 20,
           fontWeight: 600,

@@ -19,6 +19,10 @@ describe('AboutCollege', () => {
   it('shows the logo, the motto and the nine entries in order', async () => {
     await drawScreen(<AboutCollege />);
     await expect.element(page.getByRole('img', { name: 'CVIT' })).toBeVisible();
+    // The college's own mark, not the app's logo of the sign-in screen.
+    await expect
+      .element(page.getByRole('img', { name: 'CVIT' }))
+      .toHaveAttribute('src', 'assets/collegeLogo.png');
     await expect.element(page.getByText(settings.collegeMotto)).toBeVisible();
     expect(
       menu()

@@ -2,6 +2,7 @@
 import Avatar from '@mui/material/Avatar';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -14,6 +15,7 @@ import { CustomScreen } from './CustomScreen';
 import { DevelopersScreen } from './DevelopersScreen';
 import { GoogleLocation } from './GoogleLocation';
 import { SponserScreen } from './SponserScreen';
+import { swatch } from '../ui/theme';
 
 export interface AboutModel {
   iconAsset: string;
@@ -75,7 +77,9 @@ export const aboutModels: readonly AboutModel[] = [
 export function AboutCollege() {
   const nav = useNavigator();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: swatch.white }}
+    >
       <div
         style={{
           display: 'flex',
@@ -85,7 +89,7 @@ export function AboutCollege() {
         }}
       >
         <img
-          src="assets/logo.jpg"
+          src="assets/collegeLogo.png"
           alt="CVIT"
           style={{ width: '25vw', height: '25vw', borderRadius: '50%', objectFit: 'cover' }}
         />
@@ -96,7 +100,7 @@ export function AboutCollege() {
             fontFamily: fonts.quickSand,
             fontWeight: 700,
             fontSize: '3vw',
-            color: '#000',
+            color: swatch.black,
           }}
         >
           {settings.collegeMotto}
@@ -105,17 +109,19 @@ export function AboutCollege() {
       <Divider />
       <List aria-label="About Us" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
         {aboutModels.map((model) => (
-          <ListItemButton key={model.title} onClick={() => model.onPressed(nav)}>
-            <ListItemAvatar>
-              <Avatar src={model.iconAsset} alt="" sx={{ bgcolor: '#fff' }} />
-            </ListItemAvatar>
-            <ListItemText
-              primary={model.title}
-              slotProps={{
-                primary: { sx: { fontFamily: fonts.quickSand, fontWeight: 700, fontSize: 17 } },
-              }}
-            />
-          </ListItemButton>
+          <ListItem key={model.title} disablePadding>
+            <ListItemButton onClick={() => model.onPressed(nav)}>
+              <ListItemAvatar>
+                <Avatar src={model.iconAsset} alt="" sx={{ bgcolor: swatch.white }} />
+              </ListItemAvatar>
+              <ListItemText
+                primary={model.title}
+                slotProps={{
+                  primary: { sx: { fontFamily: fonts.quickSand, fontWeight: 700, fontSize: 17 } },
+                }}
+              />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </div>

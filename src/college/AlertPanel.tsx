@@ -1,8 +1,9 @@
 // A Material alert dialog's panel: title, content and text buttons at the right.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { fonts } from '../ui/styles';
+import { swatch } from '../ui/theme';
 
 export interface AlertAction {
   label: string;
@@ -17,20 +18,29 @@ interface AlertPanelProps {
 }
 
 export function AlertPanel({ title, content, actions = [] }: AlertPanelProps) {
+  const titleId = useId();
+  const contentId = useId();
   return (
     <Paper
       role="alertdialog"
       aria-modal="true"
+      aria-labelledby={title !== undefined ? titleId : contentId}
       elevation={24}
       sx={{ width: 'min(340px, 86vw)', borderRadius: 1, fontFamily: fonts.quickSand }}
     >
       {title !== undefined && (
-        <div style={{ padding: '20px 24px 0', fontSize: 20, fontWeight: 600, color: '#000' }}>
+        <div
+          id={titleId}
+          style={{ padding: '20px 24px 0', fontSize: 20, fontWeight: 600, color: swatch.black }}
+        >
           {title}
         </div>
       )}
       {content !== undefined && (
-        <div style={{ padding: '16px 24px 8px', fontSize: 16, color: 'rgba(0,0,0,0.7)' }}>
+        <div
+          id={contentId}
+          style={{ padding: '16px 24px 8px', fontSize: 16, color: 'rgba(0,0,0,0.7)' }}
+        >
           {content}
         </div>
       )}
@@ -40,7 +50,7 @@ export function AlertPanel({ title, content, actions = [] }: AlertPanelProps) {
             <Button
               key={action.label}
               onClick={action.onPressed}
-              sx={{ color: action.color ?? '#1976d2', textTransform: 'none', fontSize: 16 }}
+              sx={{ color: action.color ?? swatch.deepBlue, textTransform: 'none', fontSize: 16 }}
             >
               {action.label}
             </Button>

@@ -23,6 +23,7 @@ import {
 } from './governingBody';
 import { Styles } from './styles';
 import { TitleBar } from './TitleBar';
+import { swatch } from '../ui/theme';
 
 /** The picture from its address, or a grey circle with an add-a-photo icon when there is none. */
 function PersonPicture({ imageUrl, size }: { imageUrl: string; size: string }) {
@@ -35,10 +36,10 @@ function PersonPicture({ imageUrl, size }: { imageUrl: string; size: string }) {
           width: size,
           height: size,
           borderRadius: '50%',
-          background: '#e0e0e0',
+          background: swatch.lightGrey,
           display: 'grid',
           placeItems: 'center',
-          color: '#616161',
+          color: swatch.darkGrey,
         }}
       >
         <AddAPhotoIcon />
@@ -117,12 +118,19 @@ export function _councilCards(council: Council) {
 
 export function buildcoordinatorCard(coordinator: Coordinator) {
   return (
-    <Card elevation={0} sx={{ m: 1, p: 1.5, border: '1px solid #eee' }}>
+    <Card elevation={0} sx={{ m: 1, p: 1.5, border: `1px solid ${swatch.paleGrey}` }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <PersonPicture imageUrl={coordinator.imageUrl} size="25vw" />
       </div>
       <div style={{ display: 'flex', margin: '10px 0' }}>
-        <span style={{ fontFamily: fonts.quickSand, color: '#000', fontSize: 17, fontWeight: 500 }}>
+        <span
+          style={{
+            fontFamily: fonts.quickSand,
+            color: swatch.black,
+            fontSize: 17,
+            fontWeight: 500,
+          }}
+        >
           {coordinator.name}
         </span>
       </div>
@@ -142,7 +150,7 @@ export function buildcoordinatorCard(coordinator: Coordinator) {
           <Chip
             label="Call"
             onClick={() => void aboutUs._launchUrl(coordinator.phone)}
-            sx={{ bgcolor: 'green', color: '#fff', '&:hover': { bgcolor: 'green' } }}
+            sx={{ bgcolor: 'green', color: swatch.white, '&:hover': { bgcolor: 'green' } }}
           />
         </div>
       </div>

@@ -11,6 +11,7 @@ import { Scaffold } from '../ui/Scaffold';
 import { fonts } from '../ui/styles';
 import { developerList, type Developer } from './developers';
 import { TitleBar } from './TitleBar';
+import { swatch } from '../ui/theme';
 
 export function getDevPicCard(developer: Developer) {
   return (
@@ -53,7 +54,7 @@ export function getDevPicCard(developer: Developer) {
 }
 
 function chipStyle(colour: string) {
-  return { bgcolor: colour, color: '#fff', fontSize: 18, '&:hover': { bgcolor: colour } };
+  return { bgcolor: colour, color: swatch.white, fontSize: 18, '&:hover': { bgcolor: colour } };
 }
 
 export function buildDev(developer: Developer) {
@@ -65,7 +66,7 @@ export function buildDev(developer: Developer) {
           <span style={{ color: 'red', fontSize: 20, fontWeight: 700 }}>
             {developer.developerName}
           </span>
-          <span style={{ color: '#000', fontSize: 17 }}>{developer.bio}</span>
+          <span style={{ color: swatch.black, fontSize: 17 }}>{developer.bio}</span>
         </div>
       </div>
       <Accordion disableGutters elevation={0} sx={{ mt: 1, '&::before': { display: 'none' } }}>
@@ -86,7 +87,7 @@ export function buildDev(developer: Developer) {
           <Chip
             label="Github"
             onClick={() => void openUrl(developer.gitHubLink)}
-            sx={chipStyle('#607d8b')}
+            sx={chipStyle(swatch.blueGrey)}
           />
         </AccordionDetails>
       </Accordion>

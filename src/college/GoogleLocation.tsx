@@ -7,6 +7,7 @@ import { Scaffold } from '../ui/Scaffold';
 import { Spinner } from '../ui/Spinner';
 import { fonts } from '../ui/styles';
 import { TitleBar } from './TitleBar';
+import { swatch } from '../ui/theme';
 
 function round(value: number, places: number): number {
   return Number(value.toFixed(places));
@@ -41,8 +42,8 @@ export function GoogleLocation() {
         <TitleBar
           title="College Location"
           centreTitle
-          backIcon={<KeyboardBackspaceIcon sx={{ color: '#03a9f4' }} />}
-          titleStyle={{ fontFamily: fonts.quickSand, color: '#ff5722', fontWeight: 700 }}
+          backIcon={<KeyboardBackspaceIcon sx={{ color: swatch.lightBlue }} />}
+          titleStyle={{ fontFamily: fonts.quickSand, color: swatch.deepOrange, fontWeight: 700 }}
         />
       }
       bodyStyle={{ overflow: 'hidden' }}

@@ -20,7 +20,7 @@ export function LicencePage() {
     <Scaffold appBar={<TitleBar title="Licences" />}>
       {licences.status === 'waiting' && (
         <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <CircularProgress size={28} thickness={2} />
+          <CircularProgress size={28} thickness={2} aria-label="Loading" />
         </div>
       )}
       {licences.status === 'failed' && (

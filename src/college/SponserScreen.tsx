@@ -13,6 +13,7 @@ import { useFetchView } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { _future, type Sponser } from './sponser';
 import { TitleBar } from './TitleBar';
+import { swatch } from '../ui/theme';
 
 export function buildSponserCard(sponser: Sponser) {
   return (
@@ -30,7 +31,7 @@ export function buildSponserCard(sponser: Sponser) {
         style={{
           padding: '10px 12px 6px',
           fontFamily: fonts.quickSand,
-          color: '#000',
+          color: swatch.black,
           fontSize: 17,
           fontWeight: 500,
         }}
@@ -50,7 +51,7 @@ export function buildSponserCard(sponser: Sponser) {
                 textAlign: 'left',
                 fontFamily: fonts.quickSand,
                 fontSize: 13,
-                color: '#000',
+                color: swatch.black,
                 whiteSpace: 'pre-wrap',
               }}
             >
@@ -106,7 +107,7 @@ export function SponserScreen() {
             variant="contained"
             startIcon={<RefreshIcon sx={{ color: 'yellow' }} />}
             onClick={sponsers.retry}
-            sx={{ background: 'blue', color: '#fff', textTransform: 'none' }}
+            sx={{ background: 'blue', color: swatch.white, textTransform: 'none' }}
           >
             Try Again
           </Button>

@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../ui/Navigator';
 import { fonts } from '../ui/styles';
+import { swatch } from '../ui/theme';
 
 interface TitleBarProps {
   title: ReactNode;
@@ -18,9 +19,13 @@ interface TitleBarProps {
 export function TitleBar({ title, titleStyle, centreTitle = false, backIcon }: TitleBarProps) {
   const nav = useNavigator();
   return (
-    <AppBar position="static" elevation={4} sx={{ background: '#fff', color: '#000' }}>
+    <AppBar position="static" elevation={4} sx={{ background: swatch.white, color: swatch.black }}>
       <Toolbar sx={{ minHeight: 56, px: 0.5 }} disableGutters>
-        <IconButton aria-label="Back" sx={{ color: '#000' }} onClick={() => void nav.maybePop()}>
+        <IconButton
+          aria-label="Back"
+          sx={{ color: swatch.black }}
+          onClick={() => void nav.maybePop()}
+        >
           {backIcon ?? <ArrowBackIcon />}
         </IconButton>
         <h1
@@ -31,7 +36,7 @@ export function TitleBar({ title, titleStyle, centreTitle = false, backIcon }: T
             fontFamily: fonts.quickSand,
             fontSize: 20,
             fontWeight: 500,
-            color: '#000',
+            color: swatch.black,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -17,8 +17,9 @@ import { showGalleryAboutDialog } from './aboutapp';
 import { titleScale as scaleFor } from './profile';
 import { showPictureSelection } from './profilePictureDialogs';
 import { _buildDeveloperReport, confirmDialog, openRegisteredEvents } from './profileActions';
+import { swatch } from '../ui/theme';
 
-const rowText = { fontFamily: fonts.quickSand, fontWeight: 700, fontSize: 17, color: '#000' };
+const rowText = { fontFamily: fonts.quickSand, fontWeight: 700, fontSize: 17, color: swatch.black };
 
 interface Action {
   icon: string;
@@ -65,7 +66,10 @@ export function buildCircularProfilePic(userInfo: UserInfo) {
       width="35vw"
       height="35vw"
       borderRadius="50%"
-      style={{ background: '#fff', boxShadow: '0 0 0 4px #fff, 0 4px 12px rgba(0,0,0,0.25)' }}
+      style={{
+        background: swatch.white,
+        boxShadow: `0 0 0 4px ${swatch.white}, 0 4px 12px rgba(0,0,0,0.25)`,
+      }}
     />
   );
 }
@@ -81,7 +85,7 @@ export function UserProfileUI({ userInfo, reload }: { userInfo: UserInfo; reload
       key={index}
       style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '10px 24px' }}
     >
-      <span style={{ display: 'grid', placeItems: 'center', width: 24, color: '#000' }}>
+      <span style={{ display: 'grid', placeItems: 'center', width: 24, color: swatch.black }}>
         {rows[index].icon}
       </span>
       <span style={{ ...rowText, overflowWrap: 'anywhere' }}>{rows[index].text}</span>
@@ -112,13 +116,15 @@ export function UserProfileUI({ userInfo, reload }: { userInfo: UserInfo; reload
   );
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
+    <div
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: swatch.white }}
+    >
       <div
         style={{
           position: 'absolute',
           inset: '0 0 auto 0',
           height: 'calc(30vh + 40px)',
-          background: 'linear-gradient(to right, #ff416c, #ff4b2b)',
+          background: `linear-gradient(to right, ${swatch.sunsetPink}, ${swatch.sunsetRed})`,
           display: 'flex',
           justifyContent: 'center',
           paddingTop: 'calc(env(safe-area-inset-top) + 56px)',
@@ -128,7 +134,7 @@ export function UserProfileUI({ userInfo, reload }: { userInfo: UserInfo; reload
           style={{
             margin: 0,
             height: 'fit-content',
-            color: '#fff',
+            color: swatch.white,
             fontFamily: fonts.quickSand,
             fontWeight: 700,
             fontSize: '8vw',
@@ -150,7 +156,7 @@ export function UserProfileUI({ userInfo, reload }: { userInfo: UserInfo; reload
             marginTop: '30vh',
             // The card stops below the fixed icons, over the header band.
             minHeight: 'calc(100% - 56px - env(safe-area-inset-top))',
-            background: '#fff',
+            background: swatch.white,
             borderRadius: '28px 28px 0 0',
             paddingTop: 'calc(17.5vw + 12px)',
             paddingBottom: 24,
@@ -175,7 +181,7 @@ export function UserProfileUI({ userInfo, reload }: { userInfo: UserInfo; reload
               fontFamily: fonts.quickSand,
               fontWeight: 700,
               fontSize: '6vw',
-              color: '#000',
+              color: swatch.black,
             }}
           >
             {userInfo.userName ?? ''}
@@ -195,7 +201,7 @@ export function UserProfileUI({ userInfo, reload }: { userInfo: UserInfo; reload
           position: 'absolute',
           top: 'calc(env(safe-area-inset-top) + 4px)',
           left: 4,
-          color: '#fff',
+          color: swatch.white,
         }}
       >
         <ArrowBackIcon />
@@ -207,7 +213,7 @@ export function UserProfileUI({ userInfo, reload }: { userInfo: UserInfo; reload
           position: 'absolute',
           top: 'calc(env(safe-area-inset-top) + 4px)',
           right: 4,
-          color: '#fff',
+          color: swatch.white,
         }}
       >
         <AddAPhotoIcon />

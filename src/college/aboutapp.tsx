@@ -10,6 +10,7 @@ import { settings } from '../services/settings';
 import type { Navigator } from '../ui/Navigator';
 import { fonts } from '../ui/styles';
 import { LicencePage } from './LicencePage';
+import { swatch } from '../ui/theme';
 
 /** A run of text that opens its address; it shows the address when no text is given. */
 function _LinkTextSpan({ style, url, text }: { style: CSSProperties; url: string; text?: string }) {
@@ -53,14 +54,21 @@ function AboutBox({ nav }: { nav: Navigator }) {
             style={{ objectFit: 'contain' }}
           />
           <div>
-            <div style={{ fontSize: 24, color: '#000' }}>{appTitle}</div>
+            <div style={{ fontSize: 24, color: swatch.black }}>{appTitle}</div>
             <div style={{ fontSize: 14, color: 'rgba(0,0,0,0.87)', marginTop: 4 }}>Tekvana</div>
             <div style={{ fontSize: 12, color: 'rgba(0,0,0,0.54)', marginTop: 18 }}>
               {settings.collegeNotice}
             </div>
           </div>
         </div>
-        <p style={{ margin: '24px 0 0', fontSize: 16, color: '#000', fontFamily: fonts.quickSand }}>
+        <p
+          style={{
+            margin: '24px 0 0',
+            fontSize: 16,
+            color: swatch.black,
+            fontFamily: fonts.quickSand,
+          }}
+        >
           {"Tekvana is CVIT's biggest annual technical symposium, and it is back this year with " +
             'all-new events, workshops, exciting prize money and a lot more. Do not miss the ' +
             'chance to be a part of it: register now! Find us at '}

@@ -13,6 +13,7 @@ import { addBugReport } from './bugReportsRepository';
 import { bugReportBody } from './profile';
 import { TitleBar } from './TitleBar';
 import { WorkDialog } from './WorkDialog';
+import { swatch } from '../ui/theme';
 
 /** The signed-in user's id from the sign-in store. */
 export async function signedInUid(): Promise<string> {
@@ -112,7 +113,7 @@ export async function logout(nav: Navigator): Promise<void> {
 export function confirmDialog(nav: Navigator): void {
   void nav.showDialog(
     <AlertPanel
-      content={<span style={{ color: '#000' }}>Do you Really want to Logout ?</span>}
+      content={<span style={{ color: swatch.black }}>Do you Really want to Logout ?</span>}
       actions={[
         { label: 'Ok', color: 'red', onPressed: () => void logout(nav) },
         { label: 'Cancel', color: 'blue', onPressed: () => nav.pop() },

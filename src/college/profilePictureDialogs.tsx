@@ -12,6 +12,7 @@ import { readProfileImages } from './profileImagesRepository';
 import { lastRecordKey, pictureWriteBody, profileImageUrls } from './profile';
 import { signedInUid } from './profileActions';
 import { WorkDialog } from './WorkDialog';
+import { swatch } from '../ui/theme';
 
 export async function _getdownloadUrls(): Promise<string[]> {
   return profileImageUrls(await readProfileImages());
@@ -121,7 +122,7 @@ function PictureSelection({
         overflowY: 'auto',
         padding: '20px 12px',
         borderRadius: 8,
-        background: '#fff',
+        background: swatch.white,
         boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
         fontFamily: fonts.quickSand,
       }}

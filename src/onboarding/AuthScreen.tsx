@@ -16,8 +16,9 @@ import { Spinner } from '../ui/Spinner';
 import { fonts } from '../ui/styles';
 import { PhoneAuth } from './PhoneAuth';
 import { closeDialogs, PROFILE_CHECK_FAILED } from './signInSteps';
+import { swatch } from '../ui/theme';
 
-export const gradient = 'linear-gradient(135deg, #3949ab 0%, #00acc1 100%)';
+export const gradient = `linear-gradient(135deg, ${swatch.indigo} 0%, ${swatch.cyan} 100%)`;
 
 function showSpinner(context: Navigator): void {
   void context.showDialog(
@@ -95,8 +96,8 @@ function SignInButton({ label, onClick }: { label: string; onClick: () => void }
         height: '7.5vh',
         border: 0,
         borderRadius: 30,
-        background: phone ? '#1976d2' : '#fff',
-        color: phone ? '#fff' : '#000',
+        background: phone ? swatch.deepBlue : swatch.white,
+        color: phone ? swatch.white : swatch.black,
         fontFamily: fonts.quickSand,
         fontSize: 17,
         fontWeight: 600,
@@ -131,7 +132,7 @@ export function AuthScreen() {
           flexDirection: 'column',
           alignItems: 'center',
           fontFamily: fonts.quickSand,
-          color: '#fff',
+          color: swatch.white,
         }}
       >
         <div style={{ height: '10vh' }} />
@@ -152,7 +153,7 @@ export function AuthScreen() {
             width: '30vh',
             height: '30vh',
             borderRadius: 12,
-            background: '#fff',
+            background: swatch.white,
             boxShadow: '0 6px 18px rgba(0, 0, 0, 0.3)',
             display: 'flex',
             alignItems: 'center',
@@ -187,9 +188,10 @@ export function AuthScreen() {
             label="SignIn with Google"
             onClick={() => void googleSignIn(client, nav, scaffold)}
           />
-          <p style={{ margin: 0, fontSize: 12, whiteSpace: 'pre' }}>
-            <span style={{ color: '#000' }}>{' By continuning you Agree to ®Tekvana  '}</span>
-            <span style={{ color: '#fff' }}>Terms and Conditions</span>
+          {/* One line: below 375 px wide it shrinks rather than run off both edges. */}
+          <p style={{ margin: 0, fontSize: 'min(12px, 3.2vw)', whiteSpace: 'pre' }}>
+            <span style={{ color: swatch.black }}>{' By continuning you Agree to ®Tekvana  '}</span>
+            <span style={{ color: swatch.white }}>Terms and Conditions</span>
           </p>
         </div>
       </div>

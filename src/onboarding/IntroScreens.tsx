@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { PageView, usePageController } from '../ui/PageView';
 import { fonts } from '../ui/styles';
 import { IntroToImagination, violet } from './IntroToImagination';
+import { swatch } from '../ui/theme';
 
 const titles = ['Welcome', 'Event Registration', 'Alerts', 'Location', 'Daily Notifications'];
 
@@ -26,7 +27,7 @@ const imagePaths = [
 ];
 
 // Light grey, violet, white, turquoise, none: the palette the pictures are drawn in.
-const backgroundColors = ['#eceff3', violet, '#ffffff', '#1fb5a8', 'transparent'];
+const backgroundColors = [swatch.mist, violet, swatch.white, swatch.teal, 'transparent'];
 
 /** The number of pages: the five feature pages and the closing page. */
 export const introPageCount = titles.length + 1;
@@ -56,7 +57,7 @@ export function mainWidget(
           width: '70vw',
           padding: '24px 0 20px',
           borderRadius: 8,
-          background: '#fff',
+          background: swatch.white,
           boxShadow: '0 4px 14px rgba(0, 0, 0, 0.22)',
           display: 'flex',
           flexDirection: 'column',
@@ -69,7 +70,7 @@ export function mainWidget(
             width: '55vw',
             height: '55vw',
             borderRadius: '50%',
-            border: '2px solid #fff',
+            border: `2px solid ${swatch.white}`,
             boxShadow: '0 0 0 1px rgba(0, 0, 0, 0.08)',
             overflow: 'hidden',
             background: backgroundColor,
@@ -112,7 +113,7 @@ function PageIndicator({ index, count }: { index: number; count: number }) {
           width: 10,
           height: 10,
           borderRadius: '50%',
-          background: i === index ? '#4fc3f7' : '#9e9e9e',
+          background: i === index ? swatch.paleBlue : swatch.grey,
         }}
       />,
     );
@@ -146,7 +147,7 @@ export function IntroScreens() {
   const last = titles.length;
 
   return (
-    <div style={{ position: 'relative', flex: 1, background: '#fff' }}>
+    <div style={{ position: 'relative', flex: 1, background: swatch.white }}>
       <PageView
         controller={controller}
         itemCount={introPageCount}

@@ -6,9 +6,10 @@ import { useNavigator } from '../ui/Navigator';
 import { useAnimationController, useAnimationValue } from '../ui/animation';
 import { elasticOut, fastOutSlowIn, interval } from '../ui/curves';
 import { fonts } from '../ui/styles';
+import { swatch } from '../ui/theme';
 
-export const violet = '#6a3fb5';
-export const darkViolet = '#3b1f6e';
+export const violet = swatch.violet;
+export const darkViolet = swatch.darkViolet;
 
 const titleCurve = interval(0, 1, elasticOut);
 const buttonCurve = interval(0.6, 0.9, fastOutSlowIn);
@@ -37,7 +38,13 @@ export function IntroToImagination() {
 
   return (
     <div
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: violet }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: violet,
+        containerType: 'size',
+      }}
       data-testid="intro-to-imagination"
     >
       <div
@@ -75,13 +82,15 @@ export function IntroToImagination() {
         <h1
           style={{
             margin: 0,
-            color: '#fff',
+            color: swatch.white,
             fontSize: 50,
             fontWeight: 400,
             fontFamily: fonts.quickSand,
             textAlign: 'center',
             lineHeight: 1.2,
-            transform: `translateY(${offset * 100}%)`,
+            // The offset is counted in the title's own height; on a short phone that unit
+            // shrinks so that the settled title stays clear of "Done" (84 = its height and margin).
+            transform: `translateY(calc(${offset} * min(100%, (50cqh - 50% - 84px) / 1.5)))`,
           }}
         >
           Intro To Imagination
@@ -99,7 +108,7 @@ export function IntroToImagination() {
       >
         <Button
           variant="contained"
-          endIcon={<ArrowForward sx={{ color: '#000' }} />}
+          endIcon={<ArrowForward sx={{ color: swatch.black }} />}
           // Until it has begun to grow the button can be neither seen nor pressed.
           disabled={!shown}
           onClick={() => {
@@ -108,7 +117,7 @@ export function IntroToImagination() {
           sx={{
             visibility: shown ? 'visible' : 'hidden',
             transform: `scale(${scale})`,
-            bgcolor: '#fff',
+            bgcolor: swatch.white,
             color: darkViolet,
             borderRadius: '12px',
             px: 3,
@@ -116,7 +125,7 @@ export function IntroToImagination() {
             fontSize: 20,
             fontFamily: fonts.quickSand,
             textTransform: 'none',
-            '&:hover': { bgcolor: '#ede7f6' },
+            '&:hover': { bgcolor: swatch.paleViolet },
           }}
         >
           Done

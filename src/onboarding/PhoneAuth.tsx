@@ -12,13 +12,14 @@ import { useNavigator } from '../ui/Navigator';
 import { Scaffold, useScaffoldController } from '../ui/Scaffold';
 import { fonts } from '../ui/styles';
 import { usePhoneSignIn } from './usePhoneSignIn';
+import { swatch } from '../ui/theme';
 
 const field: CSSProperties = {
   flex: 1,
   minWidth: 0,
   height: 48,
   padding: '0 12px',
-  border: '1px solid #9e9e9e',
+  border: `1px solid ${swatch.grey}`,
   borderRadius: 10,
   fontSize: 20,
   fontFamily: fonts.quickSand,
@@ -26,7 +27,7 @@ const field: CSSProperties = {
 };
 
 const note: CSSProperties = {
-  color: '#757575',
+  color: swatch.midGrey,
   fontSize: 12,
   lineHeight: 1.5,
   margin: 0,
@@ -44,8 +45,8 @@ function ActionButton(props: { label: string; enabled: boolean; onPressed: () =>
         height: 48,
         border: 0,
         borderRadius: 24,
-        background: '#1976d2',
-        color: '#fff',
+        background: swatch.deepBlue,
+        color: swatch.white,
         fontFamily: fonts.quickSand,
         fontSize: 17,
         fontWeight: 600,

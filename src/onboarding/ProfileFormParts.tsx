@@ -16,6 +16,7 @@ import { addUserInfo } from '../session/usersRepository';
 import { preferences } from '../services/preferences';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { fonts } from '../ui/styles';
+import { swatch } from '../ui/theme';
 import { settings } from '../services/settings';
 import { checkEmail, checkUserName, emailHint } from './profileChecks';
 import type { FacultyFields, UserInfoRecord } from '../domain/userInfo';
@@ -63,7 +64,7 @@ function showRetryDialog(context: Navigator, retry: () => void): void {
           style={{
             border: 0,
             background: 'transparent',
-            color: '#1976d2',
+            color: swatch.deepBlue,
             fontSize: 15,
             fontWeight: 600,
             padding: '8px 12px',
@@ -88,7 +89,7 @@ export function ProfileFormPage({ title, children }: { title: string; children: 
   const nav = useNavigator();
   return (
     <div style={{ position: 'relative', height: '100%', fontFamily: fonts.quickSand }}>
-      <div style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}>
+      <div style={{ height: '100%', overflowY: 'auto', background: swatch.smoke }}>
         <header
           style={{
             position: 'sticky',
@@ -98,7 +99,7 @@ export function ProfileFormPage({ title, children }: { title: string; children: 
             minHeight: COLLAPSED,
             background: 'rgba(33, 150, 243, 0.6)',
             backdropFilter: 'blur(6px)',
-            color: '#fff',
+            color: swatch.white,
             display: 'flex',
             alignItems: 'flex-end',
           }}
@@ -123,7 +124,7 @@ export function ProfileFormPage({ title, children }: { title: string; children: 
       <IconButton
         aria-label="Back"
         onClick={() => void nav.maybePop()}
-        sx={{ color: '#fff', position: 'absolute', top: 4, left: 4, zIndex: 3 }}
+        sx={{ color: swatch.white, position: 'absolute', top: 4, left: 4, zIndex: 3 }}
       >
         <ArrowBack />
       </IconButton>
@@ -166,7 +167,7 @@ export function ProfileField<T extends FieldValues>(props: ProfileFieldProps<T>)
         rules={{ validate: (value: string) => check?.(value) ?? true }}
         render={({ field, fieldState }) => (
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-            <span style={{ paddingTop: 16, color: '#616161', display: 'flex' }}>{icon}</span>
+            <span style={{ paddingTop: 16, color: swatch.darkGrey, display: 'flex' }}>{icon}</span>
             <TextField
               {...field}
               variant="standard"
@@ -232,8 +233,8 @@ export function SaveButton({ onPressed }: { onPressed: () => void }) {
           height: 44,
           border: 0,
           borderRadius: 8,
-          background: '#007aff',
-          color: '#fff',
+          background: swatch.iosButtonBlue,
+          color: swatch.white,
           fontSize: 17,
           fontFamily: fonts.quickSand,
           fontWeight: 600,

@@ -3,6 +3,7 @@ import { useNavigator } from '../ui/Navigator';
 import { fonts } from '../ui/styles';
 import { gradient } from './AuthScreen';
 import { UserFormFaculty } from './UserFormFaculty';
+import { swatch } from '../ui/theme';
 
 function ModeCard({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -14,8 +15,8 @@ function ModeCard({ label, onTap }: { label: string; onTap: () => void }) {
         height: '25vw',
         border: 0,
         borderRadius: 14,
-        background: '#fff',
-        color: '#263238',
+        background: swatch.white,
+        color: swatch.darkBlueGrey,
         fontFamily: fonts.quickSand,
         fontSize: 16,
         fontWeight: 700,
@@ -38,7 +39,7 @@ export function Usermode() {
         flexDirection: 'column',
         alignItems: 'center',
         background: gradient,
-        color: '#fff',
+        color: swatch.white,
         fontFamily: fonts.quickSand,
       }}
     >

@@ -20,9 +20,10 @@ import {
 import { useRegistrationForm } from './useRegistrationForm';
 import { sendRegistration } from './submission';
 import { RegisteredEventsPage } from './RegisteredEvents';
+import { swatch } from '../ui/theme';
 
-const blue = '#1976d2';
-const grey = '#bdbdbd';
+const blue = swatch.deepBlue;
+const grey = swatch.silver;
 
 const notice =
   'By Pressing Register User will be Registered and ©Tekvana will send the details to conserned Co-Ordinator for Validation.';
@@ -85,7 +86,7 @@ function KindChip({ label, on, onClick }: { label: string; on: boolean; onClick?
       sx={{
         fontFamily: 'inherit',
         background: on ? blue : grey,
-        color: on ? '#fff' : '#000',
+        color: on ? swatch.white : swatch.black,
         '&:hover': { background: on ? blue : grey },
       }}
     />
@@ -152,7 +153,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
           width: '12vh',
           height: '12vh',
           borderRadius: '50%',
-          background: '#fff',
+          background: swatch.white,
           boxShadow: '0 2px 8px rgba(0,0,0,0.25)',
           display: 'grid',
           placeItems: 'center',
@@ -163,7 +164,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
       </div>
       <div
         style={{
-          background: '#fff',
+          background: swatch.white,
           borderRadius: 10,
           padding: '8vh 18px 2vh',
           maxHeight: '86vh',
@@ -192,7 +193,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
           </div>
         )}
         <div style={{ fontSize: 16, fontWeight: 600 }}>Registration Fee {fee}</div>
-        <p style={{ margin: 0, fontSize: 11, color: '#757575' }}>{notice}</p>
+        <p style={{ margin: 0, fontSize: 11, color: swatch.midGrey }}>{notice}</p>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
           <Chip
             label="Cancel"
@@ -205,8 +206,8 @@ export function PopScreen({ event, style }: PopScreenProps) {
             sx={{
               fontFamily: 'inherit',
               background: blue,
-              color: '#fff',
-              '&:hover': { background: '#1565c0' },
+              color: swatch.white,
+              '&:hover': { background: swatch.darkBlue },
             }}
           />
         </div>

@@ -4,6 +4,7 @@ import QrCode2Icon from '@mui/icons-material/QrCode2';
 import { NetworkImage } from '../ui/NetworkImage';
 import { fonts } from '../ui/styles';
 import type { RegisteredEventsModel } from './registeredEventsModel';
+import { swatch } from '../ui/theme';
 
 interface RegisteredEventCardProps {
   model: RegisteredEventsModel;
@@ -21,7 +22,7 @@ export function RegisteredEventCard({ model, onTicket }: RegisteredEventCardProp
         style={{
           width: '75vw',
           borderRadius: 14,
-          background: '#fff',
+          background: swatch.white,
           boxShadow: '0 6px 14px rgba(0,0,0,0.22), 0 2px 4px rgba(0,0,0,0.14)',
           fontFamily: fonts.quickSand,
         }}
@@ -36,7 +37,9 @@ export function RegisteredEventCard({ model, onTicket }: RegisteredEventCardProp
         />
         <div style={{ padding: '12px 14px 14px' }}>
           <div style={{ fontSize: 19, fontWeight: 600 }}>{model.eventName}</div>
-          <div style={{ fontSize: 13, color: '#555', marginTop: 2 }}>{model.organizedDept}</div>
+          <div style={{ fontSize: 13, color: swatch.slate, marginTop: 2 }}>
+            {model.organizedDept}
+          </div>
           <div
             style={{
               display: 'flex',
@@ -49,8 +52,8 @@ export function RegisteredEventCard({ model, onTicket }: RegisteredEventCardProp
               style={{
                 padding: '3px 10px',
                 borderRadius: 12,
-                background: '#0d1b3e',
-                color: '#fff',
+                background: swatch.navy,
+                color: swatch.white,
                 fontSize: 13,
               }}
             >

@@ -17,6 +17,7 @@ import {
   fetchRegisteredEvents,
   type RegisteredEventsModel,
 } from './registeredEventsModel';
+import { swatch } from '../ui/theme';
 import { TicketDialog } from './TicketDialog';
 import { decodeTicketPasses, type TicketPass } from './ticketPass';
 
@@ -100,14 +101,14 @@ export function RegisteredEvents({ uid, drawKey = 0 }: RegisteredEventsProps) {
           variant="contained"
           startIcon={<RefreshIcon />}
           onClick={view.retry}
-          sx={{ background: '#1976d2', textTransform: 'none', fontFamily: fonts.quickSand }}
+          sx={{ background: swatch.deepBlue, textTransform: 'none', fontFamily: fonts.quickSand }}
         >
           Try Again
         </Button>
       </div>
     );
   }
-  return <div style={{ height: '100%', background: '#fff' }}>{body}</div>;
+  return <div style={{ height: '100%', background: swatch.white }}>{body}</div>;
 }
 
 interface RegisteredEventsPageProps {
@@ -124,11 +125,15 @@ export function RegisteredEventsPage({
   return (
     <Scaffold
       appBar={
-        <AppBar position="static" elevation={2} sx={{ background: '#fff', color: '#000' }}>
+        <AppBar
+          position="static"
+          elevation={2}
+          sx={{ background: swatch.white, color: swatch.black }}
+        >
           <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5 }}>
             <IconButton
               aria-label="Back"
-              sx={{ color: '#000' }}
+              sx={{ color: swatch.black }}
               onClick={() => void nav.maybePop()}
             >
               <ArrowBackIcon />

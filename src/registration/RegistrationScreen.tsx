@@ -11,6 +11,7 @@ import { useFetchOnce } from '../ui/useFetchView';
 import { fonts } from '../ui/styles';
 import { _getEvent } from './eventLoad';
 import { ScreenRegistration } from './ScreenRegistration';
+import { swatch } from '../ui/theme';
 
 export const FAILED_SNACK_DELAY_MS = 1000;
 
@@ -22,9 +23,13 @@ interface RegistrationScreenProps {
 function TitleBar() {
   const nav = useNavigator();
   return (
-    <AppBar position="static" elevation={2} sx={{ background: '#fff', color: '#000' }}>
+    <AppBar position="static" elevation={2} sx={{ background: swatch.white, color: swatch.black }}>
       <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5 }}>
-        <IconButton aria-label="Back" sx={{ color: '#000' }} onClick={() => void nav.maybePop()}>
+        <IconButton
+          aria-label="Back"
+          sx={{ color: swatch.black }}
+          onClick={() => void nav.maybePop()}
+        >
           <ArrowBackIcon />
         </IconButton>
         <h1

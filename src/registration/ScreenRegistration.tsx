@@ -13,8 +13,9 @@ import { fonts } from '../ui/styles';
 import { _getChips, organisers, type Organiser } from './eventDetail';
 import { PopScreen } from './PopScreen';
 import { ViewModeBox } from './ViewModeBox';
+import { swatch } from '../ui/theme';
 
-export const baseStyle: CSSProperties = { fontFamily: fonts.quickSand, color: '#000' };
+export const baseStyle: CSSProperties = { fontFamily: fonts.quickSand, color: swatch.black };
 
 const _launchUrl = launchTel;
 
@@ -72,9 +73,9 @@ function OrganiserPanel({ organiser }: { organiser: Organiser }) {
         sx={{
           mt: 0.5,
           fontFamily: 'inherit',
-          background: '#4caf50',
-          color: '#fff',
-          '&:hover': { background: '#43a047' },
+          background: swatch.green,
+          color: swatch.white,
+          '&:hover': { background: swatch.darkGreen },
         }}
       />
     </div>
@@ -87,7 +88,7 @@ function Contacts({ event }: { event: Event }) {
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       {shown.map((organiser, index) => (
         <div key={index} style={{ display: 'flex', alignItems: 'center' }}>
-          {index > 0 && <div style={{ width: 1, height: 50, background: '#9e9e9e' }} />}
+          {index > 0 && <div style={{ width: 1, height: 50, background: swatch.grey }} />}
           <OrganiserPanel organiser={organiser} />
         </div>
       ))}
@@ -121,7 +122,7 @@ export function ScreenRegistration({ event }: { event: Event }) {
               sx={{
                 fontFamily: 'inherit',
                 background: chip.colour,
-                color: '#fff',
+                color: swatch.white,
                 fontWeight: 600,
               }}
             />
@@ -146,7 +147,7 @@ export function ScreenRegistration({ event }: { event: Event }) {
             fontFamily: fonts.quickSand,
             fontSize: 16,
             fontWeight: 600,
-            background: '#1976d2',
+            background: swatch.deepBlue,
           }}
         >
           Want to Register ??

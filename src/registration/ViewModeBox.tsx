@@ -2,6 +2,7 @@
 import Button from '@mui/material/Button';
 import { useNavigator } from '../ui/Navigator';
 import { fonts } from '../ui/styles';
+import { swatch } from '../ui/theme';
 
 export function ViewModeBox() {
   const nav = useNavigator();
@@ -12,14 +13,14 @@ export function ViewModeBox() {
       style={{
         width: 280,
         maxWidth: '85vw',
-        background: '#fff',
+        background: swatch.white,
         borderRadius: 8,
         boxShadow: '0 8px 30px rgba(0,0,0,0.25)',
         padding: '20px 16px 8px',
         fontFamily: fonts.quickSand,
       }}
     >
-      <div style={{ textAlign: 'center', fontSize: 17, fontWeight: 600, color: '#000' }}>
+      <div style={{ textAlign: 'center', fontSize: 17, fontWeight: 600, color: swatch.black }}>
         Sorry you are currently in View Mode
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>

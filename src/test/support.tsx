@@ -4,7 +4,9 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { act, type ReactNode } from 'react';
 import { inject } from 'vitest';
+import { ThemeProvider } from '@mui/material/styles';
 import { NavigatorHost } from '../ui/Navigator';
+import { theme } from '../ui/theme';
 import type { NavigatorState } from '../ui/navigatorState';
 import { overrideSettings, settings } from '../services/settings';
 import { linkedScreens, routes as appRoutes } from '../app/routes';
@@ -73,7 +75,8 @@ export async function drawScreen(
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   await act(async () => {
     root.render(
-      <LinkedScreensProvider value={linkedScreens}>
+      <ThemeProvider theme={theme}>
+        <LinkedScreensProvider value={linkedScreens}>
         <NavigatorHost
           routes={{ ...routes, '/test': () => screen }}
           initialRoute="/test"
@@ -82,7 +85,8 @@ export async function drawScreen(
             state = s;
           }}
         />
-      </LinkedScreensProvider>,
+      </LinkedScreensProvider>
+      </ThemeProvider>,
     );
   });
   globalThis.IS_REACT_ACT_ENVIRONMENT = false;

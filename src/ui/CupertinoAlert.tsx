@@ -1,6 +1,7 @@
 // An alert panel in the iOS style: centred title and content, actions in a row
 // divided by hairlines.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { dialogRadius, fontFamilies, swatch } from './theme';
 
 export interface CupertinoAction {
   label: string;
@@ -16,27 +17,33 @@ interface CupertinoAlertProps {
 }
 
 export function CupertinoAlert({ title, content, actions = [], width = 270 }: CupertinoAlertProps) {
+  const titleId = useId();
+  const contentId = useId();
+  const titled = title !== undefined && title !== '';
   return (
     <div
       role="alertdialog"
       aria-modal="true"
+      aria-labelledby={titled ? titleId : contentId}
       style={{
         width,
         maxWidth: '90vw',
-        borderRadius: 14,
+        borderRadius: dialogRadius,
         background: 'rgba(248, 248, 248, 0.96)',
         boxShadow: '0 8px 30px rgba(0,0,0,0.25)',
         overflow: 'hidden',
-        fontFamily: 'QuickSand, sans-serif',
+        fontFamily: fontFamilies.quickSand,
         textAlign: 'center',
       }}
     >
       {(title !== undefined || content !== undefined) && (
         <div style={{ padding: '18px 16px 14px' }}>
-          {title !== undefined && title !== '' && (
-            <div style={{ fontWeight: 600, fontSize: 17, color: '#000' }}>{title}</div>
+          {titled && (
+            <div id={titleId} style={{ fontWeight: 600, fontSize: 17, color: swatch.black }}>
+              {title}
+            </div>
           )}
-          {content}
+          <div id={contentId}>{content}</div>
         </div>
       )}
       {actions.length > 0 && (
@@ -58,7 +65,7 @@ export function CupertinoAlert({ title, content, actions = [], width = 270 }: Cu
                     height: 44,
                     border: 0,
                     background: 'transparent',
-                    color: action.color ?? '#007aff',
+                    color: action.color ?? swatch.iosBlue,
                     fontSize: 17,
                     fontFamily: 'inherit',
                     cursor: 'pointer',

@@ -2,6 +2,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Navigator } from './Navigator';
 import { CupertinoAlert } from './CupertinoAlert';
+import { swatch } from './theme';
 
 export class MessageBox {
   constructor(
@@ -29,7 +30,7 @@ export class MessageBox {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: '#000',
+              color: swatch.black,
               fontSize: 11,
               textAlign: 'center',
             }}
@@ -76,8 +77,8 @@ export function LoadingPanel({ message }: { message: string }) {
           aria-label={message}
           style={{ height: 45, display: 'flex', alignItems: 'center', gap: 12 }}
         >
-          <CircularProgress size={20} thickness={1.5 * 2.2} />
-          <span style={{ flex: 1, textAlign: 'center', fontSize: 18, color: '#000' }}>
+          <CircularProgress size={20} thickness={1.5 * 2.2} aria-hidden />
+          <span style={{ flex: 1, textAlign: 'center', fontSize: 18, color: swatch.black }}>
             {message}
           </span>
         </div>

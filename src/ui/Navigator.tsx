@@ -165,15 +165,16 @@ function EntryView({ entry, state, isTop, isCurrentPage, hidden }: EntryViewProp
   );
   const content: ReactNode =
     entry.kind === 'page' ? (
-      <div
+      <main
         className={`nav-page${entry.transition === 'slide' ? ' nav-slide-in' : ''}`}
+        // The page a user sees is the main content; the ones below it are hidden.
         aria-hidden={hidden || undefined}
         inert={hidden || undefined}
         style={hidden ? { visibility: 'hidden' } : undefined}
         data-route={entry.name}
       >
         {entry.element}
-      </div>
+      </main>
     ) : (
       <div className="nav-dialog" role="presentation" inert={!isTop || undefined}>
         <div

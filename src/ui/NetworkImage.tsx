@@ -51,7 +51,7 @@ export function NetworkImage({
             style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
             data-testid="image-spinner"
           >
-            <CircularProgress size={28} />
+            <CircularProgress size={28} aria-label="Loading picture" />
           </div>
         )
       ) : (

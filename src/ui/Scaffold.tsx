@@ -10,6 +10,7 @@ import {
 } from 'react';
 import Button from '@mui/material/Button';
 import { SnackBarQueue, type SnackBar } from './snackBarQueue';
+import { swatch } from './theme';
 
 export interface ScaffoldController {
   showSnackBar(snackBar: SnackBar): void;
@@ -54,7 +55,7 @@ export function Scaffold({
   appBar,
   bottomBar,
   children,
-  background = '#fff',
+  background = swatch.white,
   bodyStyle,
 }: ScaffoldProps) {
   const own = useScaffoldController();
@@ -63,11 +64,15 @@ export function Scaffold({
     <ScaffoldContext.Provider value={active}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
         {appBar}
-        <div style={{ flex: 1, position: 'relative', overflow: 'auto', ...bodyStyle }}>
+        {/* Focusable, so that a keyboard can scroll it. */}
+        <div
+          tabIndex={0}
+          style={{ flex: 1, position: 'relative', overflow: 'auto', outline: 'none', ...bodyStyle }}
+        >
           {children}
         </div>
         <SnackBarView queue={active.queue} />
-        {bottomBar}
+        {bottomBar && <nav aria-label="Pages">{bottomBar}</nav>}
       </div>
     </ScaffoldContext.Provider>
   );
@@ -86,8 +91,8 @@ function SnackBarView({ queue }: { queue: SnackBarQueue }) {
         alignItems: 'center',
         minHeight: 48,
         padding: '6px 16px',
-        background: '#323232',
-        color: '#fff',
+        background: swatch.snackBar,
+        color: swatch.white,
         fontSize: 14,
         boxShadow: '0 3px 5px rgba(0,0,0,0.2)',
         zIndex: 5,
@@ -97,7 +102,7 @@ function SnackBarView({ queue }: { queue: SnackBarQueue }) {
       {current.action && (
         <Button
           size="small"
-          sx={{ color: '#90caf9', ml: 1 }}
+          sx={{ color: swatch.snackAction, ml: 1 }}
           onClick={() => {
             queue.hideCurrent();
             current.action?.onPressed();

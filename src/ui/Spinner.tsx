@@ -1,5 +1,6 @@
 // A plain circular progress spinner, light enough for the first screen.
 import './spinner.css';
+import { swatch } from './theme';
 
 export function Spinner({ size = 36, strokeWidth = 4 }: { size?: number; strokeWidth?: number }) {
   const r = (size - strokeWidth) / 2;
@@ -7,6 +8,7 @@ export function Spinner({ size = 36, strokeWidth = 4 }: { size?: number; strokeW
     <svg
       className="ui-spinner"
       role="progressbar"
+      aria-label="Loading"
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
@@ -16,7 +18,7 @@ export function Spinner({ size = 36, strokeWidth = 4 }: { size?: number; strokeW
         cy={size / 2}
         r={r}
         fill="none"
-        stroke="#2196f3"
+        stroke={swatch.blue}
         strokeWidth={strokeWidth}
         strokeLinecap="round"
         strokeDasharray={`${Math.PI * r * 1.4} ${Math.PI * r * 2}`}

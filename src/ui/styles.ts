@@ -1,5 +1,2 @@
-// Font families and colours shared by the screens.
-export const fonts = {
-  quickSand: 'Quicksand, sans-serif',
-  bebasNeue: '"Bebas Neue", sans-serif',
-} as const;
+// The font families, for the few styles written outside the theme's parts.
+export { fontFamilies as fonts } from './theme';
