@@ -77,15 +77,15 @@ export async function drawScreen(
     root.render(
       <ThemeProvider theme={theme}>
         <LinkedScreensProvider value={linkedScreens}>
-        <NavigatorHost
-          routes={{ ...routes, '/test': () => screen }}
-          initialRoute="/test"
-          onExit={() => (exited = true)}
-          stateRef={(s) => {
-            state = s;
-          }}
-        />
-      </LinkedScreensProvider>
+          <NavigatorHost
+            routes={{ ...routes, '/test': () => screen }}
+            initialRoute="/test"
+            onExit={() => (exited = true)}
+            stateRef={(s) => {
+              state = s;
+            }}
+          />
+        </LinkedScreensProvider>
       </ThemeProvider>,
     );
   });
