@@ -1,0 +1,69 @@
+// The service worker's precache: only what the first screens a visitor meets need
+// (the shell, the splash, the intro and the sign-in screen, with their fonts and
+// pictures). Everything else is cached by the worker as it is used.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * What the first screens load besides the entry, by source file: the intro, the
+ * sign-in screen, and the identity service and device stores the splash starts.
+ */
+export const firstScreens =
+  /\/(IntroScreens\.tsx|AuthScreen\.tsx|firebaseIdentity\.ts|@capacitor\/(app|preferences)\/dist\/esm\/web\.js)$/;
+
+/** The files that the build's entry and the first screens load, by the Vite manifest. */
+export function firstScreenFiles(manifest, screens = firstScreens) {
+  const files = new Set();
+  const seen = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || seen.has(key)) return;
+    seen.add(key);
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const asset of chunk.assets ?? []) files.add(asset);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const key of Object.keys(manifest)) {
+    if (manifest[key].isEntry || screens.test(key)) visit(key);
+  }
+  return files;
+}
+
+/** Fonts: only the Latin files, the ones the app's texts use. */
+function needed(file) {
+  return !/\.(woff2?|ttf)$/.test(file) || /-latin-\d+-/.test(file);
+}
+
+/** The pictures that a set of built files names ("assets/..."), and their drawn sizes. */
+export function picturesNamed(sources) {
+  const names = new Set();
+  for (const source of sources) {
+    for (const match of source.matchAll(/assets\/[\w./-]+?\.(?:png|jpe?g|gif|webp|avif)/g)) {
+      names.add(match[0]);
+    }
+  }
+  return names;
+}
+
+/** A precache entry is kept when the first screens load it. */
+export function keepForFirstScreens(entries, files, pictures) {
+  return entries.filter(({ url }) => {
+    if (!url.startsWith('static/') && !url.startsWith('assets/')) return true; // the shell
+    if (url.startsWith('static/')) return files.has(url) && needed(url);
+    return pictures.has(url);
+  });
+}
+
+/** The workbox manifest transform for a build written to outDir. */
+export function firstScreensTransform(outDir) {
+  return async (entries) => {
+    const manifest = JSON.parse(readFileSync(join(outDir(), '.vite', 'manifest.json'), 'utf8'));
+    const files = firstScreenFiles(manifest);
+    const sources = [readFileSync(join(outDir(), 'index.html'), 'utf8')];
+    for (const file of files) {
+      if (file.endsWith('.js')) sources.push(readFileSync(join(outDir(), file), 'utf8'));
+    }
+    return { manifest: keepForFirstScreens(entries, files, picturesNamed(sources)) };
+  };
+}
