@@ -1,6 +1,8 @@
-// The map view: Google Maps when a map key is set, loaded only then; otherwise a
-// plain drawn view of our own with the same markers and the device's position.
-import { lazy, Suspense } from 'react';
+// The map view: Google Maps when a map key is set; otherwise a street map from the
+// tile server setting. Both load only when shown. A plain drawn view of our own,
+// with the same markers and the device's position, stands in when no tile can be
+// loaded (or the map's code cannot).
+import { lazy, Suspense, useState } from 'react';
 import { settings } from '../settings';
 import { Spinner } from '../../ui/Spinner';
 import { FallbackMapView } from './FallbackMapView';
@@ -9,18 +11,32 @@ import type { MapViewProps } from './mapTypes';
 export type { CameraPosition, MapMarker, MapViewProps } from './mapTypes';
 
 const GoogleMapView = lazy(() => import('./GoogleMapView'));
+const OpenMapView = lazy(() => import('./OpenMapView').catch(() => ({ default: FallbackMapView })));
+
+const waiting = (
+  <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+    <Spinner size={28} strokeWidth={2} />
+  </div>
+);
 
 export function MapView(props: MapViewProps) {
-  if (settings.mapsApiKey === '') return <FallbackMapView {...props} />;
+  const [tilesFailed, setTilesFailed] = useState(false);
+  if (settings.mapsApiKey !== '') {
+    return (
+      <Suspense fallback={waiting}>
+        <GoogleMapView apiKey={settings.mapsApiKey} {...props} />
+      </Suspense>
+    );
+  }
+  if (tilesFailed) return <FallbackMapView {...props} />;
   return (
-    <Suspense
-      fallback={
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <Spinner size={28} strokeWidth={2} />
-        </div>
-      }
-    >
-      <GoogleMapView apiKey={settings.mapsApiKey} {...props} />
+    <Suspense fallback={waiting}>
+      <OpenMapView
+        {...props}
+        tileUrl={settings.mapTileUrl}
+        attribution={settings.mapTileAttribution}
+        onTilesFailed={() => setTilesFailed(true)}
+      />
     </Suspense>
   );
 }
