@@ -16,6 +16,7 @@ export function firstScreenFiles(
   screens?: RegExp,
 ): Set<string>;
 export function picturesNamed(sources: string[]): Set<string>;
+export function askedPictures(named: Set<string>, drawn: Record<string, number[]>): Set<string>;
 export function keepForFirstScreens<T extends { url: string }>(
   entries: T[],
   files: Set<string>,

@@ -2,7 +2,10 @@
 // (the shell, the splash, the intro and the sign-in screen, with their fonts and
 // pictures). Everything else is cached by the worker as it is used.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const drawnPictures = join(dirname(fileURLToPath(import.meta.url)), '../src/ui/drawnPictures.json');
 
 /**
  * What the first screens load besides the entry, by source file: the intro, the
@@ -46,6 +49,24 @@ export function picturesNamed(sources) {
   return names;
 }
 
+/**
+ * The pictures as the first screens ask for them: a picture drawn at its sizes
+ * (src/ui/drawnPictures.json) is asked in AVIF at one of them, never as itself.
+ */
+export function askedPictures(named, drawn) {
+  const asked = new Set();
+  for (const picture of named) {
+    const widths = drawn[picture];
+    if (!widths) {
+      asked.add(picture);
+      continue;
+    }
+    const base = picture.replace(/^assets\/(.+)\.\w+$/, 'assets/drawn/$1');
+    for (const width of widths) asked.add(`${base}-${width}.avif`);
+  }
+  return asked;
+}
+
 /** A precache entry is kept when the first screens load it. */
 export function keepForFirstScreens(entries, files, pictures) {
   return entries.filter(({ url }) => {
@@ -64,6 +85,8 @@ export function firstScreensTransform(outDir) {
     for (const file of files) {
       if (file.endsWith('.js')) sources.push(readFileSync(join(outDir(), file), 'utf8'));
     }
-    return { manifest: keepForFirstScreens(entries, files, picturesNamed(sources)) };
+    const drawn = JSON.parse(readFileSync(drawnPictures, 'utf8'));
+    const pictures = askedPictures(picturesNamed(sources), drawn);
+    return { manifest: keepForFirstScreens(entries, files, pictures) };
   };
 }

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenFiles, keepForFirstScreens, picturesNamed } from './precache.mjs';
+import {
+  askedPictures,
+  firstScreenFiles,
+  keepForFirstScreens,
+  picturesNamed,
+} from './precache.mjs';
 
 const manifest = {
   'index.html': {
@@ -51,6 +56,15 @@ describe('the precache of the first screens', () => {
       'static/q-latin-400-normal.woff2',
       'assets/welcome.png',
       'assets/drawn/welcome-400.avif',
+    ]);
+  });
+
+  it('asks for a picture drawn at its sizes in AVIF at each of them, not as itself', () => {
+    const named = new Set(['assets/welcome.png', 'assets/logo.jpg']);
+    expect([...askedPictures(named, { 'assets/welcome.png': [240, 400] })]).toEqual([
+      'assets/drawn/welcome-240.avif',
+      'assets/drawn/welcome-400.avif',
+      'assets/logo.jpg',
     ]);
   });
 });

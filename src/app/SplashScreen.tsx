@@ -5,6 +5,10 @@ import { holdsSession } from '../services/identity';
 import { Helper } from './helper';
 import { User } from './user';
 import { HomeScreenLater, IntroScreensLater, UsermodeLater, loadIntroScreens } from './routes';
+import { remainingSplashDelay, removePageSplash } from './splashShown';
+import { DrawnPicture, preloadDrawnPicture } from '../ui/DrawnPicture';
+import { fonts } from '../ui/styles';
+import { introPictures, introPictureSizes } from '../onboarding/introPictures';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -36,7 +40,7 @@ export function checkAutoVerification(context: Navigator): () => void {
         void context.pushReplacement(UsermodeLater(), { transition: 'none' });
       }
     });
-  }, SPLASH_DELAY_MS);
+  }, remainingSplashDelay(SPLASH_DELAY_MS));
   return () => {
     cancelled = true;
     clearTimeout(timer);
@@ -46,9 +50,12 @@ export function checkAutoVerification(context: Navigator): () => void {
 export function SplashScreen() {
   const context = useNavigator();
   useEffect(() => checkAutoVerification(context), [context]);
-  // Fetch the intro while the emblem shows.
+  useEffect(() => removePageSplash, []);
+  // Fetch the intro, its pictures and fonts while the emblem shows.
   useEffect(() => {
     void loadIntroScreens();
+    for (const picture of introPictures) preloadDrawnPicture(picture, introPictureSizes);
+    for (const weight of [400, 500]) void document.fonts?.load(`${weight} 16px ${fonts.quickSand}`);
   }, []);
   return (
     <div
@@ -60,7 +67,14 @@ export function SplashScreen() {
         background: '#fff',
       }}
     >
-      <img src="assets/cvit_merid.png" alt="CVIT emblem" style={{ height: 250, width: 'auto' }} />
+      <DrawnPicture
+        src="assets/cvit_merid.png"
+        sizes="200px"
+        alt="CVIT emblem"
+        width={200}
+        height={250}
+        style={{ height: 250, width: 'auto' }}
+      />
     </div>
   );
 }

@@ -3,6 +3,8 @@
 import { useState, type ReactNode } from 'react';
 import { PageView, usePageController } from '../ui/PageView';
 import { fonts } from '../ui/styles';
+import { DrawnPicture } from '../ui/DrawnPicture';
+import { introPictures, introPictureSizes } from './introPictures';
 import { IntroToImagination, violet } from './IntroToImagination';
 
 const titles = ['Welcome', 'Event Registration', 'Alerts', 'Location', 'Daily Notifications'];
@@ -17,13 +19,7 @@ const descriptions = [
   'We update you with Winner notifications and Event notifications Daily.',
 ];
 
-const imagePaths = [
-  'assets/welcome.png',
-  'assets/event.jpg',
-  'assets/alerts.jpg',
-  'assets/maps.jpg',
-  'assets/win1.jpg',
-];
+const imagePaths = introPictures;
 
 // Light grey, violet, white, turquoise, none: the palette the pictures are drawn in.
 const backgroundColors = ['#eceff3', violet, '#ffffff', '#1fb5a8', 'transparent'];
@@ -75,8 +71,9 @@ export function mainWidget(
             background: backgroundColor,
           }}
         >
-          <img
+          <DrawnPicture
             src={imagepath}
+            sizes={introPictureSizes}
             alt=""
             draggable={false}
             style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
