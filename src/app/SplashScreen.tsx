@@ -4,7 +4,7 @@ import { useNavigator, type Navigator } from '../ui/Navigator';
 import { holdsSession } from '../services/identity';
 import { Helper } from './helper';
 import { User } from './user';
-import { HomeScreenLater, IntroScreensLater, UsermodeLater, loadIntroScreens } from './routes';
+import { HomeScreenLater, IntroScreensLater, UsermodeLater } from './routes';
 import { remainingSplashDelay, removePageSplash } from './splashShown';
 import { DrawnPicture, preloadDrawnPicture } from '../ui/DrawnPicture';
 import { fonts } from '../ui/styles';
@@ -53,7 +53,7 @@ export function SplashScreen() {
   useEffect(() => removePageSplash, []);
   // Fetch the intro, its pictures and fonts while the emblem shows.
   useEffect(() => {
-    void loadIntroScreens();
+    void IntroScreensLater.preload();
     for (const picture of introPictures) preloadDrawnPicture(picture, introPictureSizes);
     for (const weight of [400, 500]) void document.fonts?.load(`${weight} 16px ${fonts.quickSand}`);
   }, []);

@@ -4,13 +4,27 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { RouteTable } from '../ui/navigatorState';
 import { SplashScreen } from './SplashScreen';
 
-function later(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
-  const Screen = lazy(load);
-  return () => (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
-  );
+/** A screen loaded on demand; `preload()` loads it ahead. */
+export type LaterScreen = (() => ReactNode) & { preload: () => Promise<unknown> };
+
+function later(load: () => Promise<{ default: ComponentType }>): LaterScreen {
+  let Ready: ComponentType | undefined;
+  const preload = () =>
+    load().then((module) => {
+      Ready = module.default;
+      return module;
+    });
+  const Screen = lazy(preload);
+  // A screen loaded ahead draws at once: suspending would hold its first frame back.
+  const draw = () =>
+    Ready ? (
+      <Ready />
+    ) : (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  return Object.assign(draw, { preload });
 }
 
 export const loadHomeScreen = () => import('../catalogue/HomeScreen');
