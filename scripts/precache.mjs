@@ -56,6 +56,7 @@ export function picturesNamed(sources) {
 export function askedPictures(named, drawn) {
   const asked = new Set();
   for (const picture of named) {
+    if (picture.startsWith('assets/drawn/')) continue; // asked through its picture's name
     const widths = drawn[picture];
     if (!widths) {
       asked.add(picture);

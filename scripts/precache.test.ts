@@ -60,7 +60,11 @@ describe('the precache of the first screens', () => {
   });
 
   it('asks for a picture drawn at its sizes in AVIF at each of them, not as itself', () => {
-    const named = new Set(['assets/welcome.png', 'assets/logo.jpg']);
+    const named = new Set([
+      'assets/welcome.png',
+      'assets/drawn/welcome-240.webp',
+      'assets/logo.jpg',
+    ]);
     expect([...askedPictures(named, { 'assets/welcome.png': [240, 400] })]).toEqual([
       'assets/drawn/welcome-240.avif',
       'assets/drawn/welcome-400.avif',

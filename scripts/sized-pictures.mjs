@@ -23,7 +23,9 @@ for (const [path, widths] of Object.entries(pictures)) {
     for (const [format, encode] of Object.entries(formats)) {
       const file = join(out, `${name}-${width}.${format}`);
       await encode(sharp(source).resize({ width, withoutEnlargement: true })).toFile(file);
-      console.log(`${file.slice(root.length + 1).padEnd(44)} ${(statSync(file).size / 1024).toFixed(1)} KB`);
+      console.log(
+        `${file.slice(root.length + 1).padEnd(44)} ${(statSync(file).size / 1024).toFixed(1)} KB`,
+      );
     }
   }
 }

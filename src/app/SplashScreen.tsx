@@ -1,11 +1,11 @@
 // The college emblem for 1.5 seconds, then the launch decision.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { holdsSession } from '../services/identity';
 import { Helper } from './helper';
 import { User } from './user';
 import { HomeScreenLater, IntroScreensLater, UsermodeLater } from './routes';
-import { remainingSplashDelay, removePageSplash } from './splashShown';
+import { hasPageSplash, remainingSplashDelay, removePageSplash } from './splashShown';
 import { DrawnPicture, preloadDrawnPicture } from '../ui/DrawnPicture';
 import { fonts } from '../ui/styles';
 import { introPictures, introPictureSizes } from '../onboarding/introPictures';
@@ -50,6 +50,8 @@ export function checkAutoVerification(context: Navigator): () => void {
 export function SplashScreen() {
   const context = useNavigator();
   useEffect(() => checkAutoVerification(context), [context]);
+  // The page's own emblem stays in view until the splash screen is replaced.
+  const [drawnByPage] = useState(hasPageSplash);
   useEffect(() => removePageSplash, []);
   // Fetch the intro, its pictures and fonts while the emblem shows.
   useEffect(() => {
@@ -67,14 +69,16 @@ export function SplashScreen() {
         background: '#fff',
       }}
     >
-      <DrawnPicture
-        src="assets/cvit_merid.png"
-        sizes="200px"
-        alt="CVIT emblem"
-        width={200}
-        height={250}
-        style={{ height: 250, width: 'auto' }}
-      />
+      {!drawnByPage && (
+        <DrawnPicture
+          src="assets/cvit_merid.png"
+          sizes="200px"
+          alt="CVIT emblem"
+          width={200}
+          height={250}
+          style={{ height: 250, width: 'auto' }}
+        />
+      )}
     </div>
   );
 }

@@ -19,6 +19,10 @@ export function remainingSplashDelay(delay: number, now = performance.now()): nu
   return Math.min(delay, Math.max(0, delay - (now - shownAt)));
 }
 
+export function hasPageSplash(): boolean {
+  return document.getElementById('splash') !== null;
+}
+
 /** Takes the page's own emblem away once the splash screen is replaced. */
 export function removePageSplash(): void {
   document.getElementById('splash')?.remove();
