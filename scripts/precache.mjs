@@ -14,7 +14,7 @@ const drawnPictures = join(dirname(fileURLToPath(import.meta.url)), '../src/ui/d
 export const firstScreens =
   /\/(IntroScreens\.tsx|AuthScreen\.tsx|firebaseIdentity\.ts|@capacitor\/(app|preferences)\/dist\/esm\/web\.js)$/;
 
-/** The files that the build's entry and the first screens load, by the Vite manifest. */
+/** The files that the app's page and its first screens load, by the Vite manifest. */
 export function firstScreenFiles(manifest, screens = firstScreens) {
   const files = new Set();
   const seen = new Set();
@@ -27,8 +27,9 @@ export function firstScreenFiles(manifest, screens = firstScreens) {
     for (const asset of chunk.assets ?? []) files.add(asset);
     for (const next of chunk.imports ?? []) visit(next);
   };
+  // The phone app's page only; other pages of the build (the organisers' console) are not its.
   for (const key of Object.keys(manifest)) {
-    if (manifest[key].isEntry || screens.test(key)) visit(key);
+    if (key === 'index.html' || screens.test(key)) visit(key);
   }
   return files;
 }

@@ -18,10 +18,11 @@ const manifest = {
   'src/onboarding/IntroScreens.tsx': { file: 'static/IntroScreens.js', imports: ['_shared.js'] },
   'src/catalogue/HomeScreen.tsx': { file: 'static/HomeScreen.js', imports: ['_home.js'] },
   '_home.js': { file: 'static/home.js' },
+  'organiser/index.html': { file: 'static/organiser.js', isEntry: true },
 };
 
 describe('the precache of the first screens', () => {
-  it('holds the entry and the first screens with what they import, not later screens', () => {
+  it('holds the app page and its first screens with what they import, not later screens or other pages', () => {
     expect([...firstScreenFiles(manifest)].sort()).toEqual([
       'static/IntroScreens.js',
       'static/index.css',
