@@ -52,7 +52,8 @@ export function picturesNamed(sources) {
 
 /**
  * The pictures as the first screens ask for them: a picture drawn at its sizes
- * (src/ui/drawnPictures.json) is asked in AVIF at one of them, never as itself.
+ * (src/ui/drawnPictures.json) is asked in AVIF (WebP if it moves) at one of them,
+ * never as itself.
  */
 export function askedPictures(named, drawn) {
   const asked = new Set();
@@ -64,7 +65,9 @@ export function askedPictures(named, drawn) {
       continue;
     }
     const base = picture.replace(/^assets\/(.+)\.\w+$/, 'assets/drawn/$1');
-    for (const width of widths) asked.add(`${base}-${width}.avif`);
+    // Moving pictures are drawn in WebP only (as src/ui/DrawnPicture.tsx asks).
+    const format = picture.endsWith('.gif') ? 'webp' : 'avif';
+    for (const width of widths) asked.add(`${base}-${width}.${format}`);
   }
   return asked;
 }

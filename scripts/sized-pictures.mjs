@@ -19,10 +19,16 @@ const formats = {
 for (const [path, widths] of Object.entries(pictures)) {
   const source = join(root, 'public', path);
   const name = basename(path, extname(path));
+  // Moving pictures keep their frames, in WebP only (sharp writes no moving AVIF).
+  const moving = path.endsWith('.gif');
+  const only = process.argv.slice(2);
+  if (only.length > 0 && !only.some((word) => path.includes(word))) continue;
   for (const width of widths) {
     for (const [format, encode] of Object.entries(formats)) {
+      if (moving && format === 'avif') continue;
       const file = join(out, `${name}-${width}.${format}`);
-      await encode(sharp(source).resize({ width, withoutEnlargement: true })).toFile(file);
+      const image = sharp(source, { animated: moving }).resize({ width, withoutEnlargement: true });
+      await encode(image).toFile(file);
       console.log(
         `${file.slice(root.length + 1).padEnd(44)} ${(statSync(file).size / 1024).toFixed(1)} KB`,
       );

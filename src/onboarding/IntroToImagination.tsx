@@ -6,6 +6,7 @@ import { useNavigator } from '../ui/Navigator';
 import { useAnimationController, useAnimationValue } from '../ui/animation';
 import { elasticOut, fastOutSlowIn, interval } from '../ui/curves';
 import { fonts } from '../ui/styles';
+import { DrawnPicture } from '../ui/DrawnPicture';
 
 export const violet = '#6a3fb5';
 export const darkViolet = '#3b1f6e';
@@ -50,8 +51,9 @@ export function IntroToImagination() {
           background: darkViolet,
         }}
       />
-      <img
+      <DrawnPicture
         src="assets/imagination.gif"
+        sizes="400px"
         alt=""
         draggable={false}
         style={{

@@ -10,8 +10,13 @@ export function drawnAddress(src: string, width: number, format: 'avif' | 'webp'
   return src.replace(/^assets\/(.+)\.\w+$/, `assets/drawn/$1-${width}.${format}`);
 }
 
+/** The formats a picture is drawn in: moving pictures in WebP only (they have no AVIF here). */
+export function drawnFormats(src: string): ('avif' | 'webp')[] {
+  return src.endsWith('.gif') ? ['webp'] : ['avif', 'webp'];
+}
+
 export function drawnSrcSet(src: string, format: 'avif' | 'webp'): string | undefined {
-  const widths = widthsOf[src];
+  const widths = drawnFormats(src).includes(format) ? widthsOf[src] : undefined;
   return widths?.map((w) => `${drawnAddress(src, w, format)} ${w}w`).join(', ');
 }
 
@@ -38,10 +43,11 @@ export function preloadDrawnPicture(src: string, sizes: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
-  const avif = drawnSrcSet(src, 'avif');
-  if (avif) {
-    link.type = 'image/avif';
-    link.imageSrcset = avif;
+  const [format] = drawnFormats(src);
+  const set = drawnSrcSet(src, format);
+  if (set) {
+    link.type = `image/${format}`;
+    link.imageSrcset = set;
     link.imageSizes = sizes;
   } else {
     link.href = src;

@@ -1,13 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import drawnPictures from './drawnPictures.json';
-import { drawnAddress, drawnSrcSet } from './DrawnPicture';
+import { drawnAddress, drawnFormats, drawnSrcSet } from './DrawnPicture';
 
 describe('pictures drawn at their sizes', () => {
   it('exist for every size and format the app asks for', () => {
     const missing = Object.entries(drawnPictures).flatMap(([src, widths]) =>
       widths.flatMap((w) =>
-        (['avif', 'webp'] as const)
+        drawnFormats(src)
           .map((format) => `public/${drawnAddress(src, w, format)}`)
           .filter((file) => !existsSync(file)),
       ),
