@@ -5,7 +5,10 @@ import { newPhoneDigits, signUpStudentByPhone } from './support/signIn';
 
 const devdb = `http://127.0.0.1:${E2E.devdbPort}/`;
 
+// These journeys need the app's service worker, which the others block. They run one
+// after the other: the DevTools protocol names a worker by its origin, which both share.
 test.use({ serviceWorkers: 'allow', permissions: ['notifications'] });
+test.describe.configure({ mode: 'serial' });
 
 async function postAlert(title: string) {
   const response = await fetch(`${devdb}alerts/${Date.now()}.json?access_token=owner`, {
@@ -28,18 +31,27 @@ async function appWorker(context: BrowserContext, page: Page) {
   return context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
 }
 
-/** A push message delivered to the app's worker as the push service would. */
+interface Registration {
+  registrationId: string;
+  scopeURL: string;
+  isDeleted: boolean;
+}
+
+/** A push message delivered to the app's worker as the push service would (through `page`). */
 async function deliverPush(page: Page, message: object) {
+  const origin = new URL(test.info().project.use.baseURL!).origin;
   const cdp = await page.context().newCDPSession(page);
   const registration = new Promise<string>((found) =>
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const live = registrations.find((r: { isDeleted: boolean }) => !r.isDeleted);
-      if (live) found(live.registrationId);
+      const app = (registrations as Registration[]).find(
+        (r) => !r.isDeleted && new URL(r.scopeURL).origin === origin,
+      );
+      if (app) found(app.registrationId);
     }),
   );
   await cdp.send('ServiceWorker.enable');
   await cdp.send('ServiceWorker.deliverPushMessage', {
-    origin: new URL(page.url()).origin,
+    origin,
     registrationId: await registration,
     data: JSON.stringify(message),
   });
@@ -75,6 +87,12 @@ test('push messages reach the app shown, closed, and through a tap on the notifi
   // Closed: the worker shows the message as a notification.
   const blank = await context.newPage();
   await page.close();
+  const openWindows = () =>
+    worker.evaluate(async () => {
+      const { clients } = self as unknown as ServiceWorkerGlobalScope;
+      return (await clients.matchAll({ type: 'window', includeUncontrolled: true })).length;
+    });
+  await expect.poll(openWindows).toBe(0);
   await deliverPush(blank, { notification: { title: 'Results out', body: 'See the alerts' } });
   await expect.poll(notifications).toEqual([{ title: 'Results out', body: 'See the alerts' }]);
 
@@ -92,4 +110,56 @@ test('push messages reach the app shown, closed, and through a tap on the notifi
   });
   await expect(app.getByText(second)).toBeVisible();
   await expect.poll(notifications).toEqual([]);
+});
+
+/** Whether the page can draw the picture at `src` (the way its cards and pages do). */
+const drawable = (page: Page, src: string) =>
+  page.evaluate(
+    (address) =>
+      new Promise<boolean>((done) => {
+        const picture = new Image();
+        picture.onload = () => done(picture.naturalWidth > 0);
+        picture.onerror = () => done(false);
+        picture.src = address;
+      }),
+    src,
+  );
+
+test('after a first visit the app opens with no network, with the pictures already seen', async ({
+  page,
+  context,
+}) => {
+  await signUpStudentByPhone(page, newPhoneDigits());
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+    }
+  });
+  // Seen once with the network: the feed's pictures and the alerts.
+  const card = page.locator('button[data-department="MECH"]');
+  await expect(card).toBeVisible();
+  const picture = await card.evaluate((b) => /url\("(.*)"\)/.exec(b.style.background)![1]);
+  const alertPicture = page.locator('img[src*="__media"]').first();
+  await page.getByRole('tab', { name: 'Alerts' }).click();
+  await expect(page.getByText('Registrations are open')).toBeVisible();
+  await expect(alertPicture).toBeVisible();
+  const seenAlertPicture = (await alertPicture.getAttribute('src'))!;
+  expect(await drawable(page, seenAlertPicture)).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Central Events' })).toBeVisible();
+  expect(await drawable(page, picture)).toBe(true);
+  expect(await drawable(page, 'assets/cvit_merid.png')).toBe(true);
+  expect(await drawable(page, seenAlertPicture)).toBe(true);
+  // A picture never seen is not there.
+  expect(await drawable(page, 'assets/sponser.png')).toBe(false);
+
+  // The database is out of reach: the alerts page shows its own failure view.
+  await page.getByRole('tab', { name: 'Alerts' }).click();
+  await expect(page.getByText('Something went Wrong !!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
 });
