@@ -12,7 +12,7 @@ const drawnPictures = join(dirname(fileURLToPath(import.meta.url)), '../src/ui/d
  * sign-in screen, and the identity service and device stores the splash starts.
  */
 export const firstScreens =
-  /\/(IntroScreens\.tsx|AuthScreen\.tsx|firebaseIdentity\.ts|@capacitor\/(app|preferences)\/dist\/esm\/web\.js)$/;
+  /\/(IntroScreens\.tsx|IntroToImagination\.tsx|AuthScreen\.tsx|firebaseIdentity\.ts|@capacitor\/(app|preferences)\/dist\/esm\/web\.js)$/;
 
 /** The files that the app's page and its first screens load, by the Vite manifest. */
 export function firstScreenFiles(manifest, screens = firstScreens) {

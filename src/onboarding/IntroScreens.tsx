@@ -1,11 +1,29 @@
 // The swipeable introduction a new user sees before signing in: five feature
 // pages and the animated closing page, whose "Done" leads to the sign-in screen.
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { PageView, usePageController } from '../ui/PageView';
 import { fonts } from '../ui/styles';
 import { DrawnPicture } from '../ui/DrawnPicture';
-import { introPictures, introPictureSizes } from './introPictures';
-import { IntroToImagination, violet } from './IntroToImagination';
+import { introPictures, introPictureSizes, violet } from './introPictures';
+
+// The closing page (and the toolkit's button it carries) loads once the user starts
+// swiping, off the path of the first page; loaded, it draws at once.
+let ClosingPage: ComponentType | undefined;
+const loadClosingPage = () =>
+  import('./IntroToImagination').then((m) => {
+    ClosingPage = m.IntroToImagination;
+    return { default: m.IntroToImagination };
+  });
+const LazyClosingPage = lazy(loadClosingPage);
+
+function IntroToImagination() {
+  if (ClosingPage) return <ClosingPage />;
+  return (
+    <Suspense fallback={null}>
+      <LazyClosingPage />
+    </Suspense>
+  );
+}
 
 const titles = ['Welcome', 'Event Registration', 'Alerts', 'Location', 'Daily Notifications'];
 
@@ -148,7 +166,10 @@ export function IntroScreens() {
         controller={controller}
         itemCount={introPageCount}
         onPageChanged={setIndex}
-        onPosition={(page) => setLastInView(page > last - 1)}
+        onPosition={(page) => {
+          if (page > 0) void loadClosingPage();
+          setLastInView(page > last - 1);
+        }}
         style={{ position: 'absolute', inset: 0 }}
         itemBuilder={(p) =>
           p < last

@@ -7,8 +7,8 @@ import { useAnimationController, useAnimationValue } from '../ui/animation';
 import { elasticOut, fastOutSlowIn, interval } from '../ui/curves';
 import { fonts } from '../ui/styles';
 import { DrawnPicture } from '../ui/DrawnPicture';
+import { violet } from './introPictures';
 
-export const violet = '#6a3fb5';
 export const darkViolet = '#3b1f6e';
 
 const titleCurve = interval(0, 1, elasticOut);

@@ -10,3 +10,6 @@ export const introPictures = [
 
 /** The round picture is 55 % of the screen's width. */
 export const introPictureSizes = '55vw';
+
+/** The closing page's colour, also behind the second picture. */
+export const violet = '#6a3fb5';
