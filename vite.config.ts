@@ -1,7 +1,18 @@
 import { defineConfig, type Plugin } from 'vite';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licencesPlugin } from './scripts/licences.mjs';
+import { firstScreensTransform } from './scripts/precache.mjs';
+
+// The build's output folder (the bench and the journeys build elsewhere), for the precache.
+let outDir = 'dist';
+const outDirOf: Plugin = {
+  name: 'tekvana-out-dir',
+  configResolved(config) {
+    outDir = resolve(config.root, config.build.outDir);
+  },
+};
 
 const consoleModule = (id: string) => id.includes('/src/organiser/');
 
@@ -28,7 +39,12 @@ export default defineConfig({
   plugins: [
     react(),
     licencesPlugin(),
+    outDirOf,
     VitePWA({
+      // One worker of our own: the precache, runtime caches and push messages.
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.ts',
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       includeAssets: ['icons/favicon.svg'],
@@ -51,23 +67,11 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
-        // licences.json: the about box's list, so it opens offline too.
-        globPatterns: ['**/*.{js,css,html,woff2,svg}', 'licences.json'],
-        // The organisers' console is its own page, not part of the installed app.
-        navigateFallbackDenylist: [/^\/__/, /^\/organiser\//],
-        globIgnores: ['organiser/**'],
-        runtimeCaching: [
-          {
-            // Network pictures: cache first, as a device image cache would.
-            urlPattern: ({ request }) => request.destination === 'image',
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'pictures',
-              expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600 },
-            },
-          },
-        ],
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,gif,webp,avif}'],
+        // The manifest's icons are added by the plugin itself.
+        globIgnores: ['icons/**'],
+        manifestTransforms: [firstScreensTransform(() => outDir)],
       },
     }),
     consoleWithoutInstall(),

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../playwright.config';
 import { newPhoneDigits, onRoute, signUpStudentByPhone, stored } from './support/signIn';
+import { serveTiles } from './support/tiles';
 
 const database = `http://127.0.0.1:${E2E.devdbPort}/`;
 
@@ -68,6 +69,7 @@ test('the profile: a new picture, the registered events, and logging out', async
 test('About Us, through every entry', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 17.3985, longitude: 78.4915 });
+  await serveTiles(context);
   await context.route('https://www.cvit.ac.in/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Transport</h1>' }),
   );

@@ -1,10 +1,14 @@
 // The college emblem for 1.5 seconds, then the launch decision.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator, type Navigator } from '../ui/Navigator';
 import { holdsSession } from '../services/identity';
 import { Helper, type LaunchAnswer } from '../session/helper';
 import { User } from '../session/user';
 import { swatch } from '../ui/theme';
+import { hasPageSplash, remainingSplashDelay, removePageSplash } from './splashShown';
+import { DrawnPicture, preloadDrawnPicture } from '../ui/DrawnPicture';
+import { fonts } from '../ui/styles';
+import { introPictures, introPictureSizes } from '../onboarding';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -36,7 +40,7 @@ export function checkAutoVerification(context: Navigator): () => void {
         void context.pushReplacementNamed('/usermode', { transition: 'none' });
       }
     });
-  }, SPLASH_DELAY_MS);
+  }, remainingSplashDelay(SPLASH_DELAY_MS));
   return () => {
     cancelled = true;
     clearTimeout(timer);
@@ -47,8 +51,14 @@ export function checkAutoVerification(context: Navigator): () => void {
 export function SplashScreen({ preload }: { preload?: () => void }) {
   const context = useNavigator();
   useEffect(() => checkAutoVerification(context), [context]);
+  // The page's own emblem stays in view until the splash screen is replaced.
+  const [drawnByPage] = useState(hasPageSplash);
+  useEffect(() => removePageSplash, []);
+  // Fetch what comes next, the intro's pictures and fonts while the emblem shows.
   useEffect(() => {
     preload?.();
+    for (const picture of introPictures) preloadDrawnPicture(picture, introPictureSizes);
+    for (const weight of [400, 500]) void document.fonts?.load(`${weight} 16px ${fonts.quickSand}`);
   }, [preload]);
   return (
     <div
@@ -60,7 +70,16 @@ export function SplashScreen({ preload }: { preload?: () => void }) {
         background: swatch.white,
       }}
     >
-      <img src="assets/cvit_merid.png" alt="CVIT emblem" style={{ height: 250, width: 'auto' }} />
+      {!drawnByPage && (
+        <DrawnPicture
+          src="assets/cvit_merid.png"
+          sizes="200px"
+          alt="CVIT emblem"
+          width={200}
+          height={250}
+          style={{ height: 250, width: 'auto' }}
+        />
+      )}
     </div>
   );
 }

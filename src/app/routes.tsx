@@ -14,7 +14,7 @@ const IntroScreens = lazyScreen(loadIntroScreens);
 
 export const routes: RouteTable = {
   // Fetch the intro while the emblem shows.
-  '/': () => <SplashScreen preload={() => void loadIntroScreens()} />,
+  '/': () => <SplashScreen preload={() => void IntroScreens.preload()} />,
   '/introScreens': () => <IntroScreens />,
   '/homeScreen': () => <HomeScreen />,
   '/authScreen': () => <AuthScreen />,

@@ -1,9 +1,29 @@
 // The swipeable introduction a new user sees before signing in: five feature
 // pages and the animated closing page, whose "Done" leads to the sign-in screen.
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { PageView, usePageController } from '../ui/PageView';
 import { fonts } from '../ui/styles';
-import { IntroToImagination, violet } from './IntroToImagination';
+import { DrawnPicture } from '../ui/DrawnPicture';
+import { introPictures, introPictureSizes, violet } from './introPictures';
+
+// The closing page (and the toolkit's button it carries) loads once the user starts
+// swiping, off the path of the first page; loaded, it draws at once.
+let ClosingPage: ComponentType | undefined;
+const loadClosingPage = () =>
+  import('./IntroToImagination').then((m) => {
+    ClosingPage = m.IntroToImagination;
+    return { default: m.IntroToImagination };
+  });
+const LazyClosingPage = lazy(loadClosingPage);
+
+function IntroToImagination() {
+  if (ClosingPage) return <ClosingPage />;
+  return (
+    <Suspense fallback={null}>
+      <LazyClosingPage />
+    </Suspense>
+  );
+}
 import { swatch } from '../ui/theme';
 
 const titles = ['Welcome', 'Event Registration', 'Alerts', 'Location', 'Daily Notifications'];
@@ -18,13 +38,7 @@ const descriptions = [
   'We update you with Winner notifications and Event notifications Daily.',
 ];
 
-const imagePaths = [
-  'assets/welcome.png',
-  'assets/event.jpg',
-  'assets/alerts.jpg',
-  'assets/maps.jpg',
-  'assets/win1.jpg',
-];
+const imagePaths = introPictures;
 
 // Light grey, violet, white, turquoise, none: the palette the pictures are drawn in.
 const backgroundColors = [swatch.mist, violet, swatch.white, swatch.teal, 'transparent'];
@@ -76,8 +90,9 @@ export function mainWidget(
             background: backgroundColor,
           }}
         >
-          <img
+          <DrawnPicture
             src={imagepath}
+            sizes={introPictureSizes}
             alt=""
             draggable={false}
             style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
@@ -152,7 +167,10 @@ export function IntroScreens() {
         controller={controller}
         itemCount={introPageCount}
         onPageChanged={setIndex}
-        onPosition={(page) => setLastInView(page > last - 1)}
+        onPosition={(page) => {
+          if (page > 0) void loadClosingPage();
+          setLastInView(page > last - 1);
+        }}
         style={{ position: 'absolute', inset: 0 }}
         itemBuilder={(p) =>
           p < last

@@ -7,8 +7,9 @@ import { useAnimationController, useAnimationValue } from '../ui/animation';
 import { elasticOut, fastOutSlowIn, interval } from '../ui/curves';
 import { fonts } from '../ui/styles';
 import { swatch } from '../ui/theme';
+import { DrawnPicture } from '../ui/DrawnPicture';
+import { violet } from './introPictures';
 
-export const violet = swatch.violet;
 export const darkViolet = swatch.darkViolet;
 
 const titleCurve = interval(0, 1, elasticOut);
@@ -57,8 +58,9 @@ export function IntroToImagination() {
           background: darkViolet,
         }}
       />
-      <img
+      <DrawnPicture
         src="assets/imagination.gif"
+        sizes="400px"
         alt=""
         draggable={false}
         style={{

@@ -9,3 +9,4 @@ export const loadUsermode = () => import('./Usermode').then((m) => m.Usermode);
 /** The local Google account chooser (local runs only), loaded when someone picks Google. */
 export const chooseLocalGoogleAccount = (nav: Navigator) =>
   import('./GoogleAccountChooser').then((m) => m.chooseLocalAccount(nav));
+export { introPictures, introPictureSizes } from './introPictures';

@@ -53,6 +53,9 @@ export interface Settings {
   collegeNotice: string;
   storeListingUrl: string;
   mapsApiKey: string;
+  /** The open map's tile address, with {z}, {x} and {y}; and the credit its server asks for. */
+  mapTileUrl: string;
+  mapTileAttribution: string;
   mapMarker: LatLng;
   mapCamera: LatLng;
   developers: [DeveloperContact, DeveloperContact];
@@ -95,6 +98,11 @@ function read(): Settings {
       'https://play.google.com/store/apps/details?id=in.ac.cvit.tekvana',
     ),
     mapsApiKey: text(env.VITE_MAPS_API_KEY, ''),
+    mapTileUrl: text(env.VITE_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    mapTileAttribution: text(
+      env.VITE_MAP_TILE_ATTRIBUTION,
+      '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+    ),
     mapMarker: {
       lat: number(env.VITE_MAP_MARKER_LAT, 17.3971),
       lng: number(env.VITE_MAP_MARKER_LNG, 78.4903),

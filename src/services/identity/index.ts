@@ -1,6 +1,7 @@
-// The identity service as the app reaches it. `initIdentity()` (called once at
-// start) loads the SDK-backed service and makes every database request carry
-// the signed-in user's ID token; the SDK stays out of the first screen's code.
+// The identity service as the app reaches it. `initIdentity()` (at start when a
+// sign-in is stored, else on first use) loads the SDK-backed service and makes
+// every database request carry the signed-in user's ID token; the SDK stays out
+// of the first screen's code.
 import { setIdTokenSource } from '../database';
 import type { Identity } from './types';
 
@@ -42,9 +43,9 @@ export function provideIdentity(service: Identity): void {
   tokensForRequests();
 }
 
-/** The service started by `initIdentity()`; fails (without starting one) before that. */
+/** The service, started on first use when the launch did not need it. */
 export function identity(): Promise<Identity> {
-  return active ?? Promise.reject(new Error('the identity service was not initialised'));
+  return initIdentity();
 }
 
 /**

@@ -158,6 +158,7 @@ export function FallbackMapView({ initialCamera, markers, myLocationEnabled }: M
       ref={ref}
       role="region"
       aria-label="Map"
+      data-map-view="drawn"
       style={{
         position: 'relative',
         width: '100%',

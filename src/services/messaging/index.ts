@@ -7,6 +7,7 @@ import { requestHostedPermission, startHostedReceivers } from './hosted';
 import { requestLocalPermission, startLocalReceivers } from './local';
 import { requestNativePermission, startNativeReceivers } from './native';
 import type { PushReceivers, StartReceivers } from './receivers';
+import { listenToWorker } from './worker';
 
 export type { PushMessage, PushReceivers } from './receivers';
 
@@ -24,6 +25,8 @@ function transport(): { start: StartReceivers; request: () => Promise<void> } {
 export function registerPushReceivers(receivers: PushReceivers): () => void {
   let stopped = false;
   let stop: (() => void) | undefined;
+  // On the web, messages also come through the app's service worker (while closed, or hosted).
+  const stopWorker = Capacitor.isNativePlatform() ? () => {} : listenToWorker(receivers);
   transport()
     .start(receivers)
     .then(
@@ -36,6 +39,7 @@ export function registerPushReceivers(receivers: PushReceivers): () => void {
   return () => {
     stopped = true;
     stop?.();
+    stopWorker();
   };
 }
 
