@@ -1,16 +1,14 @@
 // The named routes. Screens after the splash screen load on demand, so that the
 // first screen carries only what it draws.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteTable } from '../ui/navigatorState';
 import { SplashScreen } from './SplashScreen';
 
+// No boundary of its own: the navigator keeps the screens of before drawn while
+// the code of a new one loads.
 function later(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
   const Screen = lazy(load);
-  return () => (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
-  );
+  return () => <Screen />;
 }
 
 export const loadHomeScreen = () => import('../catalogue/HomeScreen');

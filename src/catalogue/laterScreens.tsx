@@ -1,4 +1,6 @@
-// Screens of other parts of the app, loaded when first opened.
+// Screens of other parts of the app, loaded when first opened. Pages have no
+// boundary of their own (the navigator keeps the page below drawn while they
+// load); the home screen's tabs have one.
 import { lazy, Suspense } from 'react';
 
 const RegistrationScreen = lazy(() =>
@@ -15,11 +17,7 @@ const UserProfile = lazy(() =>
 );
 
 export function RegistrationScreenLater(props: { organizingDept: string; eventName: string }) {
-  return (
-    <Suspense fallback={null}>
-      <RegistrationScreen {...props} />
-    </Suspense>
-  );
+  return <RegistrationScreen {...props} />;
 }
 
 export function RegisteredEventsLater(props: { uid: string; drawKey?: number }) {
@@ -39,9 +37,5 @@ export function AboutCollegeLater() {
 }
 
 export function UserProfileLater() {
-  return (
-    <Suspense fallback={null}>
-      <UserProfile />
-    </Suspense>
-  );
+  return <UserProfile />;
 }

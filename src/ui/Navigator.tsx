@@ -1,12 +1,16 @@
-// The navigation stack as React components: every entry stays mounted, the top
-// page is shown, dialogs lie over the pages below them.
+// The navigation stack as React components: every entry stays mounted and is drawn
+// in stack order, so a dialog lies over the pages below it and a page pushed over a
+// dialog lies over that dialog.
 import {
   createContext,
+  startTransition,
+  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
-  useSyncExternalStore,
+  useState,
   type ReactNode,
 } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -25,6 +29,9 @@ export type Navigator = Pick<
   | 'maybePop'
   | 'showDialog'
   | 'canPop'
+  | 'entriesOpenedBy'
+  | 'removeRoute'
+  | 'replaceRoute'
 >;
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -64,17 +71,33 @@ export function useWillPop(rule: () => boolean | Promise<boolean>): void {
   }, [state, id]);
 }
 
-function leaveApp(): void {
-  if (Capacitor.isNativePlatform()) {
-    void CapacitorApp.exitApp();
-  } else if (window.history.length > 2) {
-    // Step back over the guard entry and the page itself.
-    window.history.go(-2);
+/**
+ * The browser's back button reaches the app through one guard entry in its
+ * history; leaving the app goes back over the guard to where the user came from.
+ */
+class HistoryGuard {
+  private armed = false;
+
+  arm(): void {
+    if (this.armed) return;
+    window.history.pushState({ tekvanaGuard: true }, '');
+    this.armed = true;
+  }
+
+  /** The browser's back button has just used the guard up. */
+  used(): void {
+    this.armed = false;
+  }
+
+  leave(): void {
+    const steps = this.armed ? 2 : 1;
+    this.armed = false;
+    window.history.go(-steps);
   }
 }
 
 /** The system back key: Capacitor's back button, the browser's back button, Escape. */
-function useBackKey(state: NavigatorState): void {
+function useBackKey(state: NavigatorState, guard: HistoryGuard): void {
   useEffect(() => {
     const back = () => void state.maybePop();
     const onKey = (event: KeyboardEvent) => {
@@ -90,18 +113,53 @@ function useBackKey(state: NavigatorState): void {
       };
     }
 
-    // One guard entry in the browser history turns its back button into our back key.
-    window.history.pushState({ tekvanaGuard: true }, '');
+    const rearm = () => {
+      if (!state.closed) guard.arm();
+    };
+    rearm();
+    const stopWatching = state.subscribe(rearm);
     const onPopState = () => {
-      back();
-      if (!state.closed) window.history.pushState({ tekvanaGuard: true }, '');
+      guard.used();
+      void state.maybePop().then(rearm);
+    };
+    // Coming back from the page the user left to (the browser's forward button).
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (!event.persisted) return;
+      state.closed = false;
+      guard.used();
+      guard.arm();
     };
     window.addEventListener('popstate', onPopState);
+    window.addEventListener('pageshow', onPageShow);
     return () => {
       window.removeEventListener('keydown', onKey);
       window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('pageshow', onPageShow);
+      stopWatching();
     };
+  }, [state, guard]);
+}
+
+/** The stack as React state: every change is a transition, so that a screen whose
+ * code is still loading keeps the screens of before drawn until it can draw. */
+function useEntries(state: NavigatorState): readonly Entry[] {
+  const [entries, setEntries] = useState(state.getEntries);
+  useEffect(() => {
+    const update = () => startTransition(() => setEntries(state.getEntries()));
+    update();
+    return state.subscribe(update);
   }, [state]);
+  return entries;
+}
+
+/** The pages whose slide-in has ended; the pages below them need not be drawn. */
+function useSettledPages() {
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
+  const settle = useCallback(
+    (id: number) => setSettled((before) => (before.has(id) ? before : new Set(before).add(id))),
+    [],
+  );
+  return { settled, settle };
 }
 
 interface NavigatorHostProps {
@@ -114,8 +172,13 @@ interface NavigatorHostProps {
 }
 
 export function NavigatorHost({ routes, initialRoute, onExit, stateRef }: NavigatorHostProps) {
+  const guard = useMemo(() => new HistoryGuard(), []);
   const state = useMemo(() => {
-    const created = new NavigatorState(routes, onExit ?? leaveApp);
+    const leave = () => {
+      if (Capacitor.isNativePlatform()) void CapacitorApp.exitApp();
+      else guard.leave();
+    };
+    const created = new NavigatorState(routes, onExit ?? leave);
     created.start(initialRoute);
     return created;
     // The route table and start route are fixed for the life of the host.
@@ -124,12 +187,18 @@ export function NavigatorHost({ routes, initialRoute, onExit, stateRef }: Naviga
   useEffect(() => {
     stateRef?.(state);
   }, [state, stateRef]);
-  useBackKey(state);
-  const entries = useSyncExternalStore(state.subscribe, state.getEntries);
+  useBackKey(state, guard);
+  const entries = useEntries(state);
+  const { settled, settle } = useSettledPages();
 
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
+  });
+  // A page is drawn until a page above it has finished coming in.
+  let coveredBelow = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page' && (e.transition === 'none' || settled.has(e.id))) coveredBelow = i;
   });
 
   return (
@@ -142,7 +211,9 @@ export function NavigatorHost({ routes, initialRoute, onExit, stateRef }: Naviga
             state={state}
             isTop={index === entries.length - 1}
             isCurrentPage={index === topPage}
-            hidden={entry.kind === 'page' && index < topPage}
+            covered={index < topPage}
+            hidden={index < coveredBelow}
+            onSettled={settle}
           />
         ))}
       </div>
@@ -155,27 +226,57 @@ interface EntryViewProps {
   state: NavigatorState;
   isTop: boolean;
   isCurrentPage: boolean;
+  /** An entry above it is a page: it takes no input. */
+  covered: boolean;
+  /** A page above it has come in fully: it need not be drawn. */
   hidden: boolean;
+  onSettled: (id: number) => void;
 }
 
-function EntryView({ entry, state, isTop, isCurrentPage, hidden }: EntryViewProps) {
+function EntryView({
+  entry,
+  state,
+  isTop,
+  isCurrentPage,
+  covered,
+  hidden,
+  onSettled,
+}: EntryViewProps) {
   const info = useMemo(
     () => ({ id: entry.id, isTop, isCurrentPage }),
     [entry.id, isTop, isCurrentPage],
   );
+  const pageRef = useRef<HTMLDivElement>(null);
+  const slides = entry.kind === 'page' && entry.transition === 'slide';
+  useLayoutEffect(() => {
+    // Without motion (the user's setting) there is no animation to wait for.
+    const page = pageRef.current;
+    if (slides && page && getComputedStyle(page).animationName === 'none') onSettled(entry.id);
+  }, [slides, entry.id, onSettled]);
+
   const content: ReactNode =
     entry.kind === 'page' ? (
       <div
-        className={`nav-page${entry.transition === 'slide' ? ' nav-slide-in' : ''}`}
-        aria-hidden={hidden || undefined}
-        inert={hidden || undefined}
+        ref={pageRef}
+        className={`nav-page${slides ? ' nav-slide-in' : ''}`}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
         style={hidden ? { visibility: 'hidden' } : undefined}
         data-route={entry.name}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget) onSettled(entry.id);
+        }}
       >
         {entry.element}
       </div>
     ) : (
-      <div className="nav-dialog" role="presentation" inert={!isTop || undefined}>
+      <div
+        className="nav-dialog"
+        role="presentation"
+        aria-hidden={covered || undefined}
+        inert={!isTop || undefined}
+        style={hidden ? { visibility: 'hidden' } : undefined}
+      >
         <div
           className="nav-barrier"
           data-testid="dialog-barrier"
