@@ -18,11 +18,11 @@ import {
 } from '../services/identity';
 import { useAnimationController, useAnimationValue } from '../ui/animation';
 import { easeIn } from '../ui/curves';
-import { useNavigator } from '../ui/Navigator';
+import { useEntry, useNavigator } from '../ui/Navigator';
 import { Scaffold, useScaffoldController } from '../ui/Scaffold';
 import { fonts } from '../ui/styles';
 import { digitsOnly, phoneNumber as phoneNumberOf } from './phoneInput';
-import { closeDialogs, PROFILE_CHECK_FAILED } from './signInSteps';
+import { PROFILE_CHECK_FAILED } from './signInSteps';
 
 const field: CSSProperties = {
   flex: 1,
@@ -113,6 +113,8 @@ export function PhoneAuth() {
   const verificationId = useRef<string | undefined>(undefined);
   const smsCode = useRef<string | undefined>(undefined);
   const sendingBoxOpen = useRef(false);
+  const signedIn = useRef<IdentityUser | null>(null);
+  const screen = useEntry();
   const sections = useAnimationController(500);
   const v = useAnimationValue(sections);
   const phoneNumber = phoneNumberOf(numberText);
@@ -120,32 +122,39 @@ export function PhoneAuth() {
   const snack = (message: string) => scaffold.showSnackBar({ message });
 
   async function signInWithPhone({ credential }: { credential?: IdentityCredential } = {}) {
-    let user: IdentityUser | null = null;
-    try {
-      const service = await identity();
-      user = await service.signInWithCredential(
-        credential ?? service.phoneCredential(verificationId.current ?? '', smsCode.current ?? ''),
-      );
-    } catch (error) {
-      console.warn('phone sign-in', error);
-      if (error instanceof Error && error.message.includes(INVALID_VERIFICATION_CODE)) {
-        snack('Invalid Verification Code');
+    // After a failed profile check the session exists: only the check is repeated.
+    let user: IdentityUser | null = credential ? null : signedIn.current;
+    if (!user) {
+      try {
+        const service = await identity();
+        user = await service.signInWithCredential(
+          credential ??
+            service.phoneCredential(verificationId.current ?? '', smsCode.current ?? ''),
+        );
+      } catch (error) {
+        console.warn('phone sign-in', error);
+        if (error instanceof Error && error.message.includes(INVALID_VERIFICATION_CODE)) {
+          snack('Invalid Verification Code');
+        }
       }
     }
     if (!user) {
       snack('Something went wrong !!');
       return;
     }
+    signedIn.current = user;
 
     console.log('signed in', user.phoneNumber);
-    void Helper.finishingTaskAfterSignIn(user, nav);
-    new LoadingMessageBox(nav, 'Fetching User Proflie', '').show();
+    const boxes = nav.entriesOpenedBy(() => {
+      void Helper.finishingTaskAfterSignIn(user, nav);
+      new LoadingMessageBox(nav, 'Fetching User Proflie', '').show();
+    });
     let exists: boolean;
     try {
       exists = await Helper.checkUserInfoInDB({ uid: user.uid });
     } catch (error) {
       console.warn('user info check', error);
-      closeDialogs(nav, 2);
+      boxes.close();
       snack(PROFILE_CHECK_FAILED);
       return;
     }
@@ -153,18 +162,20 @@ export function PhoneAuth() {
       void nav.pushNamedAndRemoveUntil(exists ? '/homeScreen' : '/usermode');
       return;
     }
-    closeDialogs(nav, 2);
-    if (exists) void nav.pushReplacement(HomeScreenLater());
+    boxes.close();
+    if (exists) void nav.replaceRoute(screen.id, HomeScreenLater());
     else void nav.pushNamedAndRemoveUntil('/usermode');
   }
 
   async function verifyPhoneNumber() {
-    new LoadingMessageBox(nav, 'Sending OTP', '').show();
+    signedIn.current = null;
+    const sendingBox = new LoadingMessageBox(nav, 'Sending OTP', '');
+    sendingBox.show();
     sendingBoxOpen.current = true;
     const closeSendingBox = () => {
       if (!sendingBoxOpen.current) return false;
       sendingBoxOpen.current = false;
-      nav.pop();
+      sendingBox.close();
       return true;
     };
     const verificationFailed = (error: IdentityError) => {

@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import type { Event } from '../catalogue/event';
 import { LoadingMessageBox, MessageBox } from '../app/MessageBox';
 import { preferences } from '../services/preferences';
-import { useNavigator } from '../ui/Navigator';
+import { useEntry, useNavigator } from '../ui/Navigator';
 import {
   drawFieldGroup,
   emptyFields,
@@ -104,6 +104,7 @@ interface PopScreenProps {
 
 export function PopScreen({ event, style }: PopScreenProps) {
   const nav = useNavigator();
+  const dialog = useEntry();
   const kind = formKind(event);
   const [isIndividual, setIsIndividual] = useState(true);
   const [autoValidate, setAutoValidate] = useState(false);
@@ -132,9 +133,10 @@ export function PopScreen({ event, style }: PopScreenProps) {
     const uid = (await preferences.getString('uid')) ?? '';
     saveFields(data, group, latest.current);
 
-    new LoadingMessageBox(nav, 'Registration Process', '').show();
+    const box = new LoadingMessageBox(nav, 'Registration Process', '');
+    box.show();
     const outcome = await sendRegistration(uid, event, data);
-    nav.pop();
+    box.close();
     switch (outcome) {
       case 'checkFailed':
         new MessageBox(
@@ -145,7 +147,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
         ).show();
         break;
       case 'alreadyRegistered':
-        nav.pop();
+        nav.removeRoute(dialog.id);
         new MessageBox(nav, 'You have already Registered.', 'Sorry', true).show();
         break;
       case 'userWriteFailed':
@@ -153,7 +155,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
         new MessageBox(nav, 'Registration Terminated', 'Network Error !', false).show();
         break;
       case 'registered':
-        void nav.pushReplacement(<RegisteredEventsPage uid={uid} />);
+        void nav.replaceRoute(dialog.id, <RegisteredEventsPage uid={uid} />);
         break;
     }
   };

@@ -146,6 +146,32 @@ describe('the submission', () => {
     await expect.element(page.getByTestId('registered-event-card')).toBeVisible();
   });
 
+  it('back during "Registration Process" closes only the box; the dialog still gives way to the list', async () => {
+    freshNamespace();
+    signInTestUser();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const passOn = window.fetch.bind(window);
+    vi.spyOn(window, 'fetch').mockImplementationOnce(async (input, init) => {
+      await held;
+      return passOn(input, init);
+    });
+    const { nav } = await openDialog(quiz);
+    await fill();
+    await register();
+    await expect
+      .element(page.getByRole('progressbar', { name: 'Registration Process' }))
+      .toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => stackOf(nav)).toEqual(['/test', 'dialog']);
+
+    release();
+    await expect.element(page.getByTestId('registered-event-card')).toBeVisible();
+    expect(stackOf(nav)).toEqual(['/test', 'page']);
+    await userEvent.click(page.getByRole('button', { name: 'Back' }));
+    await expect.element(page.getByRole('button', { name: 'Want to Register ??' })).toBeVisible();
+  });
+
   it('a team registration from the combined form carries the kind, fee and teammates', async () => {
     freshNamespace();
     signInTestUser();
