@@ -150,8 +150,7 @@ export function PopScreen({ event, style }: PopScreenProps) {
         nav.removeRoute(dialog.id);
         new MessageBox(nav, 'You have already Registered.', 'Sorry', true).show();
         break;
-      case 'userWriteFailed':
-      case 'deptWriteFailed':
+      case 'writeFailed':
         new MessageBox(nav, 'Registration Terminated', 'Network Error !', false).show();
         break;
       case 'registered':
