@@ -287,7 +287,7 @@ describe('the submission', () => {
     freshNamespace();
     signInTestUser();
     let lost = false;
-    const sent = watchRequests((method, path) => {
+    const sent = watchRequests((method) => {
       if (lost || method !== 'PATCH') return false;
       lost = true;
       return true;
