@@ -15,7 +15,7 @@ import { useNavigator, useWillPop } from '../ui/Navigator';
 import { Scaffold, useScaffoldController } from '../ui/Scaffold';
 import { fonts } from '../ui/styles';
 import { AlertScreen } from './AlertScreen';
-import { backPressLeaves } from './backPress';
+import { onWillPop, type BackPressMemory } from './backPress';
 import { BottomNavyBar, type BottomNavyBarItem } from './BottomNavyBar';
 import { HomeScreenBody } from './HomeScreenBody';
 import { AboutCollegeLater, RegisteredEventsLater, UserProfileLater } from './laterScreens';
@@ -76,7 +76,7 @@ export function HomeScreen() {
   // Counts the redraws that push messages cause; pages that fetch each time they
   // are drawn fetch again when it changes.
   const [drawKey, redraw] = useReducer((n: number) => n + 1, 0);
-  const lastRefusedPress = useRef<number | null>(null);
+  const backPresses = useRef<BackPressMemory>({ lastRefusedPress: null });
 
   useEffect(() => {
     const stop = registerPushReceivers({ onMessage: redraw, onLaunch: redraw, onResume: redraw });
@@ -85,9 +85,7 @@ export function HomeScreen() {
   }, []);
 
   useWillPop(() => {
-    const now = performance.now();
-    if (backPressLeaves(lastRefusedPress.current, now)) return true;
-    lastRefusedPress.current = now;
+    if (onWillPop(backPresses.current, performance.now())) return true;
     scaffold.showSnackBar({ message: 'Press again to exit App', duration: 4000 });
     return false;
   });
