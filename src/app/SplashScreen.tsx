@@ -4,7 +4,16 @@ import { useNavigator, type Navigator } from '../ui/Navigator';
 import { holdsSession } from '../services/identity';
 import { Helper } from './helper';
 import { User } from './user';
-import { HomeScreenLater, IntroScreensLater, UsermodeLater, loadIntroScreens } from './routes';
+import { preferences } from '../services/preferences';
+import { whenIdle } from '../ui/idle';
+import {
+  HomeScreenLater,
+  IntroScreensLater,
+  UsermodeLater,
+  loadHomeScreen,
+  loadIntroScreens,
+  loadUsermode,
+} from './routes';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -20,6 +29,14 @@ async function launchAnswer(): Promise<number> {
   await Helper.logout();
   Helper.authenticatedUser = new User('');
   return -1;
+}
+
+/** Loads the code of the screen that the launch decision will most likely open. */
+async function preloadNextScreen(): Promise<void> {
+  const signedIn = await preferences.containsKey('iA');
+  const withProfile = signedIn && (await preferences.getBool('UIS')) === true;
+  const load = !signedIn ? loadIntroScreens : withProfile ? loadHomeScreen : loadUsermode;
+  await load().catch(() => {});
 }
 
 /** Replaces the splash screen by the screen the stored sign-in state asks for. */
@@ -46,10 +63,8 @@ export function checkAutoVerification(context: Navigator): () => void {
 export function SplashScreen() {
   const context = useNavigator();
   useEffect(() => checkAutoVerification(context), [context]);
-  // Fetch the intro while the emblem shows.
-  useEffect(() => {
-    void loadIntroScreens();
-  }, []);
+  // While the emblem shows, fetch the code of the screen the stored state leads to.
+  useEffect(() => whenIdle(() => void preloadNextScreen()), []);
   return (
     <div
       style={{

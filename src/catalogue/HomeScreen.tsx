@@ -11,6 +11,7 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Helper } from '../app/helper';
 import { registerPushReceivers, requestPermission } from '../services/messaging';
+import { preloadWhenIdle } from '../ui/idle';
 import { useNavigator, useWillPop } from '../ui/Navigator';
 import { Scaffold, useScaffoldController } from '../ui/Scaffold';
 import { fonts } from '../ui/styles';
@@ -18,7 +19,12 @@ import { AlertScreen } from './AlertScreen';
 import { onWillPop, type BackPressMemory } from './backPress';
 import { BottomNavyBar, type BottomNavyBarItem } from './BottomNavyBar';
 import { HomeScreenBody } from './HomeScreenBody';
-import { AboutCollegeLater, RegisteredEventsLater, UserProfileLater } from './laterScreens';
+import {
+  AboutCollegeLater,
+  homeScreenNext,
+  RegisteredEventsLater,
+  UserProfileLater,
+} from './laterScreens';
 import { useScreenSize } from './screenSize';
 
 const red = '#f44336';
@@ -77,6 +83,9 @@ export function HomeScreen() {
   // are drawn fetch again when it changes.
   const [drawKey, redraw] = useReducer((n: number) => n + 1, 0);
   const backPresses = useRef<BackPressMemory>({ lastRefusedPress: null });
+
+  // Once the home screen has drawn, fetch the code of the screens reached from it.
+  useEffect(() => preloadWhenIdle(homeScreenNext), []);
 
   useEffect(() => {
     const stop = registerPushReceivers({ onMessage: redraw, onLaunch: redraw, onResume: redraw });

@@ -3,18 +3,27 @@
 // load); the home screen's tabs have one.
 import { lazy, Suspense } from 'react';
 
+const loadRegistrationScreen = () => import('../registration/RegistrationScreen');
+const loadRegisteredEvents = () => import('../registration/RegisteredEvents');
+const loadAboutCollege = () => import('../college/AboutCollege');
+const loadUserProfile = () => import('../college/UserProfile');
+
+/** The screens a user reaches from the home screen. */
+export const homeScreenNext = [
+  loadRegistrationScreen,
+  loadRegisteredEvents,
+  loadAboutCollege,
+  loadUserProfile,
+];
+
 const RegistrationScreen = lazy(() =>
-  import('../registration/RegistrationScreen').then((m) => ({ default: m.RegistrationScreen })),
+  loadRegistrationScreen().then((m) => ({ default: m.RegistrationScreen })),
 );
 const RegisteredEvents = lazy(() =>
-  import('../registration/RegisteredEvents').then((m) => ({ default: m.RegisteredEvents })),
+  loadRegisteredEvents().then((m) => ({ default: m.RegisteredEvents })),
 );
-const AboutCollege = lazy(() =>
-  import('../college/AboutCollege').then((m) => ({ default: m.AboutCollege })),
-);
-const UserProfile = lazy(() =>
-  import('../college/UserProfile').then((m) => ({ default: m.UserProfile })),
-);
+const AboutCollege = lazy(() => loadAboutCollege().then((m) => ({ default: m.AboutCollege })));
+const UserProfile = lazy(() => loadUserProfile().then((m) => ({ default: m.UserProfile })));
 
 export function RegistrationScreenLater(props: { organizingDept: string; eventName: string }) {
   return <RegistrationScreen {...props} />;
