@@ -225,4 +225,30 @@ describe('Navigator', () => {
     await expect.element(page.getByText('Loaded page')).toBeVisible();
     await expect.element(page.getByText('Below')).not.toBeVisible();
   });
+
+  it('keeps what a replacement removed drawn below the page sliding in over it', async () => {
+    const { nav } = await drawScreen(<p>Home</p>, routes);
+    void nav.pushNamed('/a', { transition: 'none' });
+    await expect.element(page.getByText('Page A')).toBeVisible();
+    void nav.pushNamedAndRemoveUntil('/b');
+    expect(stackOf(nav)).toEqual(['/b']);
+    await expect.element(page.getByText('Page B')).toBeInTheDocument();
+    await twoFrames();
+    await expect.element(page.getByText('Page A')).toBeVisible();
+    // Once it is in, what it replaced is gone.
+    await expect.element(page.getByText('Page A')).not.toBeInTheDocument();
+    await expect.element(page.getByText('Page B')).toBeVisible();
+  });
+
+  it('keeps the state of every entry when one below is removed', async () => {
+    const { nav } = await drawScreen(<p>Home</p>, routes);
+    const box = nav.entriesOpenedBy(() => {
+      void nav.showDialog(<p>Working</p>, { barrierDismissible: false });
+    });
+    void nav.push(<Counter />, { transition: 'none' });
+    await userEvent.click(page.getByRole('button', { name: 'Count 0' }));
+    box.close();
+    await expect.element(page.getByText('Working')).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Count 1' })).toBeVisible();
+  });
 });

@@ -195,30 +195,82 @@ export function NavigatorHost({ routes, initialRoute, onExit, stateRef }: Naviga
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
   });
-  // A page is drawn until a page above it has finished coming in.
-  let coveredBelow = -1;
-  entries.forEach((e, i) => {
-    if (e.kind === 'page' && (e.transition === 'none' || settled.has(e.id))) coveredBelow = i;
-  });
+  const coveredBelow = firstDrawn(entries, settled);
+  const leaving = useLeavingEntries(entries, settled);
 
   return (
     <NavigatorContext.Provider value={state}>
       <div className="nav-root">
-        {entries.map((entry, index) => (
-          <EntryView
-            key={entry.id}
-            entry={entry}
-            state={state}
-            isTop={index === entries.length - 1}
-            isCurrentPage={index === topPage}
-            covered={index < topPage}
-            hidden={index < coveredBelow}
-            onSettled={settle}
-          />
-        ))}
+        {entries.flatMap((entry, index) => {
+          const view = (
+            <EntryView
+              key={entry.id}
+              entry={entry}
+              state={state}
+              isTop={index === entries.length - 1}
+              isCurrentPage={index === topPage}
+              covered={index < topPage}
+              hidden={index < coveredBelow}
+              onSettled={settle}
+            />
+          );
+          if (index < entries.length - 1) return [view];
+          // What a replacement removed lies just below the page that comes in.
+          const gone = leaving.map((old) => (
+            <EntryView
+              key={old.id}
+              entry={old}
+              state={state}
+              isTop={false}
+              isCurrentPage={false}
+              covered
+              hidden={false}
+              onSettled={settle}
+            />
+          ));
+          return [...gone, view];
+        })}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** The index of the lowest entry still drawn: a page is drawn until a page above it is in. */
+function firstDrawn(entries: readonly Entry[], settled: ReadonlySet<number>): number {
+  let index = 0;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page' && (e.transition === 'none' || settled.has(e.id))) index = i;
+  });
+  return index;
+}
+
+/**
+ * The entries that a replacement has just removed while the page that replaces
+ * them slides in: they stay drawn (inert) below it until it is in, so that it
+ * never slides over an empty screen.
+ */
+function useLeavingEntries(entries: readonly Entry[], settled: ReadonlySet<number>) {
+  const [memory, setMemory] = useState({ entries, leaving: [] as readonly Entry[] });
+  const top = entries.at(-1);
+  const arrived = top === undefined || top.transition === 'none' || settled.has(top.id);
+  if (memory.entries === entries) return arrived ? [] : memory.leaving;
+
+  // The stack changed: keep what was drawn and is gone, if a new page slides in over it.
+  const remaining = new Set(entries.map((e) => e.id));
+  const wasDrawn = [
+    ...(arrivedBefore(memory.entries, settled) ? [] : memory.leaving),
+    ...memory.entries.slice(firstDrawn(memory.entries, settled)),
+  ];
+  const sliding = top !== undefined && top.kind === 'page' && !arrived;
+  const newTop = sliding && !memory.entries.some((e) => e.id === top.id);
+  const leaving = newTop ? wasDrawn.filter((e) => !remaining.has(e.id)) : [];
+  setMemory({ entries, leaving });
+  return leaving;
+}
+
+function arrivedBefore(entries: readonly Entry[], settled: ReadonlySet<number>): boolean {
+  const top = entries.at(-1);
+  return top === undefined || top.transition === 'none' || settled.has(top.id);
 }
 
 interface EntryViewProps {
