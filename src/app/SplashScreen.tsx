@@ -4,6 +4,8 @@ import { useNavigator, type Navigator } from '../ui/Navigator';
 import { holdsSession } from '../services/identity';
 import { Helper, type LaunchAnswer } from '../session/helper';
 import { User } from '../session/user';
+import { preferences } from '../services/preferences';
+import { whenIdle } from '../ui/idle';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -19,6 +21,21 @@ async function launchAnswer(): Promise<LaunchAnswer> {
   await Helper.logout();
   Helper.authenticatedUser = new User('');
   return -1;
+}
+
+/** The code of each screen the launch decision may open. */
+export interface NextScreenLoads {
+  intro: () => Promise<unknown>;
+  home: () => Promise<unknown>;
+  usermode: () => Promise<unknown>;
+}
+
+/** Loads the code of the screen that the launch decision will most likely open. */
+async function preloadNextScreen(loads: NextScreenLoads): Promise<void> {
+  const signedIn = await preferences.containsKey('iA');
+  const withProfile = signedIn && (await preferences.getBool('UIS')) === true;
+  const load = !signedIn ? loads.intro : withProfile ? loads.home : loads.usermode;
+  await load().catch(() => {});
 }
 
 /** Replaces the splash screen by the screen the stored sign-in state asks for. */
@@ -43,11 +60,12 @@ export function checkAutoVerification(context: Navigator): () => void {
 }
 
 /** `preload` starts loading what comes next while the emblem shows. */
-export function SplashScreen({ preload }: { preload?: () => void }) {
+export function SplashScreen({ preload }: { preload?: NextScreenLoads }) {
   const context = useNavigator();
   useEffect(() => checkAutoVerification(context), [context]);
+  // While the emblem shows, fetch the code of the screen the stored state leads to.
   useEffect(() => {
-    preload?.();
+    if (preload) return whenIdle(() => void preloadNextScreen(preload));
   }, [preload]);
   return (
     <div

@@ -105,6 +105,7 @@ export function ScreenRegistration({ event }: { event: Event }) {
           alt={event.eventName}
           fit="cover"
           placeholder="spinner"
+          whenBroken="empty"
           height="30vh"
           borderRadius={12}
         />
