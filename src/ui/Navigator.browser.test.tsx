@@ -196,6 +196,11 @@ describe('Navigator', () => {
     void nav.replaceRoute(dialog.ids[0], <p>Result page</p>);
     expect(stackOf(nav)).toEqual(['/test', 'page', 'dialog']);
     expect(nav.replaceRoute(-1, <p>Nothing</p>)).toBeNull();
+
+    // A named route takes the place of an entry the same way.
+    void nav.replaceRouteNamed(nav.getEntries()[1].id, '/a');
+    expect(stackOf(nav)).toEqual(['/test', '/a', 'dialog']);
+    expect(nav.replaceRouteNamed(-1, '/a')).toBeNull();
   });
 
   it('keeps the page below drawn while the new page slides in', async () => {
