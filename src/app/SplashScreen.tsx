@@ -9,6 +9,8 @@ import { hasPageSplash, remainingSplashDelay, removePageSplash } from './splashS
 import { DrawnPicture, preloadDrawnPicture } from '../ui/DrawnPicture';
 import { fonts } from '../ui/styles';
 import { introPictures, introPictureSizes } from '../onboarding';
+import { preferences } from '../services/preferences';
+import { whenIdle } from '../ui/idle';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -24,6 +26,24 @@ async function launchAnswer(): Promise<LaunchAnswer> {
   await Helper.logout();
   Helper.authenticatedUser = new User('');
   return -1;
+}
+
+/** The code of each screen the launch decision may open. */
+export interface NextScreenLoads {
+  intro: () => Promise<unknown>;
+  home: () => Promise<unknown>;
+  usermode: () => Promise<unknown>;
+}
+
+/** Loads the code of the screen that the launch decision will most likely open. */
+async function preloadNextScreen(loads: NextScreenLoads): Promise<void> {
+  const signedIn = await preferences.containsKey('iA');
+  const withProfile = signedIn && (await preferences.getBool('UIS')) === true;
+  if (!signedIn) {
+    for (const picture of introPictures) preloadDrawnPicture(picture, introPictureSizes);
+  }
+  const load = !signedIn ? loads.intro : withProfile ? loads.home : loads.usermode;
+  await load().catch(() => {});
 }
 
 /** Replaces the splash screen by the screen the stored sign-in state asks for. */
@@ -48,17 +68,17 @@ export function checkAutoVerification(context: Navigator): () => void {
 }
 
 /** `preload` starts loading what comes next while the emblem shows. */
-export function SplashScreen({ preload }: { preload?: () => void }) {
+export function SplashScreen({ preload }: { preload?: NextScreenLoads }) {
   const context = useNavigator();
   useEffect(() => checkAutoVerification(context), [context]);
   // The page's own emblem stays in view until the splash screen is replaced.
   const [drawnByPage] = useState(hasPageSplash);
   useEffect(() => removePageSplash, []);
-  // Fetch what comes next, the intro's pictures and fonts while the emblem shows.
+  // While the emblem shows, fetch the fonts, and the code (with the intro, its pictures)
+  // of the screen the stored state leads to.
   useEffect(() => {
-    preload?.();
-    for (const picture of introPictures) preloadDrawnPicture(picture, introPictureSizes);
     for (const weight of [400, 500]) void document.fonts?.load(`${weight} 16px ${fonts.quickSand}`);
+    if (preload) return whenIdle(() => void preloadNextScreen(preload));
   }, [preload]);
   return (
     <div

@@ -2,9 +2,9 @@
 // splash screen load on demand, so that the first screen carries only what it draws.
 import { loadHomeScreen, type LinkedScreens } from '../catalogue';
 import { loadAuthScreen, loadIntroScreens, loadUserProfileForm, loadUsermode } from '../onboarding';
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyPart, lazyScreen } from '../ui/lazyScreen';
 import type { RouteTable } from '../ui/navigatorState';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen, type NextScreenLoads } from './SplashScreen';
 
 const HomeScreen = lazyScreen(loadHomeScreen);
 const AuthScreen = lazyScreen(loadAuthScreen);
@@ -12,9 +12,16 @@ const UserProfileForm = lazyScreen(loadUserProfileForm);
 const Usermode = lazyScreen(loadUsermode);
 const IntroScreens = lazyScreen(loadIntroScreens);
 
+// The screens the splash screen may lead to; it fetches one while the emblem shows,
+// and a screen loaded ahead draws at once.
+const afterSplash: NextScreenLoads = {
+  intro: IntroScreens.preload,
+  home: HomeScreen.preload,
+  usermode: Usermode.preload,
+};
+
 export const routes: RouteTable = {
-  // Fetch the intro while the emblem shows.
-  '/': () => <SplashScreen preload={() => void IntroScreens.preload()} />,
+  '/': () => <SplashScreen preload={afterSplash} />,
   '/introScreens': () => <IntroScreens />,
   '/homeScreen': () => <HomeScreen />,
   '/authScreen': () => <AuthScreen />,
@@ -25,9 +32,18 @@ export const routes: RouteTable = {
 const loadRegistration = () => import('../registration');
 const loadCollege = () => import('../college');
 
+// Pages opened over the home screen have no boundary; its tabs have one.
+const RegistrationScreen = lazyScreen(() => loadRegistration().then((m) => m.RegistrationScreen));
+const RegisteredEvents = lazyPart(() => loadRegistration().then((m) => m.RegisteredEvents));
+const AboutCollege = lazyPart(() => loadCollege().then((m) => m.AboutCollege));
+const UserProfile = lazyScreen(() => loadCollege().then((m) => m.UserProfile));
+
 export const linkedScreens: LinkedScreens = {
-  RegistrationScreen: lazyScreen(() => loadRegistration().then((m) => m.RegistrationScreen)),
-  RegisteredEvents: lazyScreen(() => loadRegistration().then((m) => m.RegisteredEvents)),
-  AboutCollege: lazyScreen(() => loadCollege().then((m) => m.AboutCollege)),
-  UserProfile: lazyScreen(() => loadCollege().then((m) => m.UserProfile)),
+  RegistrationScreen,
+  RegisteredEvents,
+  AboutCollege,
+  UserProfile,
+  preloads: [RegistrationScreen, RegisteredEvents, AboutCollege, UserProfile].map(
+    (screen) => screen.preload,
+  ),
 };

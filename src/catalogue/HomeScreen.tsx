@@ -11,11 +11,12 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Helper } from '../session/helper';
 import { registerPushReceivers, requestPermission } from '../services/messaging';
+import { preloadWhenIdle } from '../ui/idle';
 import { useNavigator, useWillPop } from '../ui/Navigator';
 import { Scaffold, useScaffoldController } from '../ui/Scaffold';
 import { fonts } from '../ui/styles';
 import { AlertScreen } from './AlertScreen';
-import { backPressLeaves } from './backPress';
+import { onWillPop, type BackPressMemory } from './backPress';
 import { BottomNavyBar, type BottomNavyBarItem } from './BottomNavyBar';
 import { HomeScreenBody } from './HomeScreenBody';
 import { useLinkedScreens } from './linkedScreens';
@@ -78,7 +79,11 @@ export function HomeScreen() {
   // Counts the redraws that push messages cause; pages that fetch each time they
   // are drawn fetch again when it changes.
   const [drawKey, redraw] = useReducer((n: number) => n + 1, 0);
-  const lastRefusedPress = useRef<number | null>(null);
+  const backPresses = useRef<BackPressMemory>({ lastRefusedPress: null });
+
+  // Once the home screen has drawn, fetch the code of the screens reached from it.
+  const { RegisteredEvents, AboutCollege, preloads } = useLinkedScreens();
+  useEffect(() => preloadWhenIdle(preloads), [preloads]);
 
   useEffect(() => {
     const stop = registerPushReceivers({ onMessage: redraw, onLaunch: redraw, onResume: redraw });
@@ -87,14 +92,11 @@ export function HomeScreen() {
   }, []);
 
   useWillPop(() => {
-    const now = performance.now();
-    if (backPressLeaves(lastRefusedPress.current, now)) return true;
-    lastRefusedPress.current = now;
+    if (onWillPop(backPresses.current, performance.now())) return true;
     scaffold.showSnackBar({ message: 'Press again to exit App', duration: 4000 });
     return false;
   });
 
-  const { RegisteredEvents, AboutCollege } = useLinkedScreens();
   const pages: Record<number, () => ReactNode> = {
     0: () => <HomeScreenBody size={size} />,
     1: () => <RegisteredEvents uid={Helper.authenticatedUser.uid} drawKey={drawKey} />,

@@ -166,6 +166,54 @@ describe('central event dialog', () => {
     expect(stackOf(nav)).toEqual(['/test']);
   });
 
+  /** A finger on the card, as a touch screen reports it; `lift` ends the touch with a tap. */
+  function touch(target: Element) {
+    const box = target.getBoundingClientRect();
+    const finger = new Touch({
+      identifier: 1,
+      target,
+      clientX: box.x + box.width / 2,
+      clientY: box.y + box.height / 2,
+    });
+    const send = (type: string, touches: Touch[]) =>
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches,
+          targetTouches: touches,
+          changedTouches: [finger],
+        }),
+      );
+    send('touchstart', [finger]);
+    return {
+      lift: () => {
+        send('touchend', []);
+        (target as HTMLElement).click();
+      },
+    };
+  }
+
+  it('a long press shows only the title; a short tap opens the dialog', async () => {
+    freshNamespace();
+    await seed('centralEventDept', { Hackathon: { a: 'CSE' } });
+    const { nav } = await drawScreen(<HomeScreenBody size={size} />);
+    const card = page.getByRole('button', { name: 'Hackathon', exact: true }).element();
+    // The mouse of earlier tests rests elsewhere, so that only the finger shows a title.
+    await userEvent.hover(page.getByRole('heading', { name: 'Departments' }));
+    const title = page.getByRole('tooltip').filter({ hasText: 'Hackathon' });
+
+    const press = touch(card);
+    await expect.element(title).toBeVisible();
+    press.lift();
+    await expect.element(title).not.toBeInTheDocument();
+    expect(stackOf(nav)).toEqual(['/test']);
+
+    touch(card).lift();
+    await expect.element(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    expect(stackOf(nav)).toEqual(['/test', 'dialog']);
+  });
+
   it('says so when the departments cannot be fetched; "Ok" closes the dialog', async () => {
     freshNamespace();
     const { nav } = await drawScreen(<HomeScreenBody size={size} />);

@@ -1,8 +1,8 @@
 // The home feed: the gallery carousel, the four central events and the ten
 // departments, in one scrolling list.
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import Tooltip from '@mui/material/Tooltip';
 import { useNavigator, type Navigator } from '../ui/Navigator';
+import { LongPressTooltip } from '../ui/LongPressTooltip';
 import { NetworkImage } from '../ui/NetworkImage';
 import { easeInOutCubic } from '../ui/curves';
 import { fonts } from '../ui/styles';
@@ -179,7 +179,7 @@ function _buildCustomeCard(picture: string, title: string, size: ScreenSize, nav
       bare: true,
     });
   return (
-    <Tooltip key={title} title={title} enterTouchDelay={500} leaveTouchDelay={1500}>
+    <LongPressTooltip key={title} title={title} enterTouchDelay={500} leaveTouchDelay={1500}>
       <button
         type="button"
         onClick={open}
@@ -242,7 +242,7 @@ function _buildCustomeCard(picture: string, title: string, size: ScreenSize, nav
           {title}
         </span>
       </button>
-    </Tooltip>
+    </LongPressTooltip>
   );
 }
 

@@ -7,6 +7,8 @@ export interface LinkedScreens {
   RegisteredEvents: ComponentType<{ uid: string; drawKey?: number }>;
   AboutCollege: ComponentType;
   UserProfile: ComponentType;
+  /** Loads the code of these screens, to fetch it ahead while the app is idle. */
+  preloads: readonly (() => Promise<unknown>)[];
 }
 
 const LinkedScreensContext = createContext<LinkedScreens | null>(null);

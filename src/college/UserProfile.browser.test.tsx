@@ -250,7 +250,10 @@ describe('the actions', () => {
 
     await userEvent.click(box.getByRole('button', { name: 'View licences' }));
     await expect.element(page.getByText('react-dom', { exact: true })).toBeVisible();
-    nav.pop();
+    // The licence page lies over the about box, which is no longer drawn.
+    await expect.element(page.getByText(settings.collegeNotice)).not.toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Back', exact: true }));
+    await expect.element(box).toBeVisible();
     await userEvent.click(box.getByRole('button', { name: 'Close' }));
     expect(stackOf(nav)).toEqual(['/test']);
     await expect.element(profileName('Mira Das')).toBeVisible();

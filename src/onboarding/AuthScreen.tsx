@@ -15,7 +15,7 @@ import { Scaffold, useScaffoldController, type ScaffoldController } from '../ui/
 import { Spinner } from '../ui/Spinner';
 import { fonts } from '../ui/styles';
 import { PhoneAuth } from './PhoneAuth';
-import { closeDialogs, PROFILE_CHECK_FAILED } from './signInSteps';
+import { PROFILE_CHECK_FAILED } from './signInSteps';
 import { swatch } from '../ui/theme';
 
 export const gradient = `linear-gradient(135deg, ${swatch.indigo} 0%, ${swatch.cyan} 100%)`;
@@ -46,7 +46,7 @@ export async function googleSignIn(
     return;
   }
 
-  showSpinner(context);
+  const spinner = context.entriesOpenedBy(() => showSpinner(context));
   let user: IdentityUser | null = null;
   try {
     const service = await identity();
@@ -64,21 +64,23 @@ export async function googleSignIn(
   }
   if (!user) {
     // Closes the spinner, so that the screen is usable again.
-    context.pop();
+    spinner.close();
     scaffold.showSnackBar({ message: 'Something thing went wrong' });
     return;
   }
 
   console.log('signed in', user.email);
-  void Helper.finishingTaskAfterSignIn(user, context);
-  context.pop();
-  new LoadingMessageBox(context, 'Fetching User Proflie', '').show();
+  const signedIn = user;
+  context.entriesOpenedBy(() => void Helper.finishingTaskAfterSignIn(signedIn, context)).close();
+  const box = new LoadingMessageBox(context, 'Fetching User Proflie', '');
+  box.show();
   let exists: boolean;
   try {
     exists = await Helper.checkUserInfoInDB({ uid: user.uid });
   } catch (error) {
     console.warn('user info check', error);
-    closeDialogs(context, 2);
+    box.close();
+    spinner.close();
     scaffold.showSnackBar({ message: PROFILE_CHECK_FAILED });
     return;
   }

@@ -1,6 +1,7 @@
 // The swipeable introduction a new user sees before signing in: five feature
 // pages and the animated closing page, whose "Done" leads to the sign-in screen.
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { preloadWhenIdle } from '../ui/idle';
 import { PageView, usePageController } from '../ui/PageView';
 import { fonts } from '../ui/styles';
 import { DrawnPicture } from '../ui/DrawnPicture';
@@ -153,7 +154,11 @@ function PageIndicator({ index, count }: { index: number; count: number }) {
   );
 }
 
+// The intro leads to the sign-in screen.
+const signInScreen = [() => import('./AuthScreen')];
+
 export function IntroScreens() {
+  useEffect(() => preloadWhenIdle(signInScreen), []);
   const [index, setIndex] = useState(0);
   // The closing page exists only while some of it is in view, so that its
   // animations start when the user swipes to it and replay on every return.

@@ -182,6 +182,24 @@ describe('PhoneAuth', () => {
     await expect.element(codeField(), settled).toBeVisible();
   });
 
+  it('"Submmit" after a failed profile check repeats only the check', async () => {
+    const digits = newPhoneDigits();
+    const { nav } = await openPhoneAuth();
+    await sendCode(digits);
+    const restore = offline('/userInfo.json');
+    await userEvent.fill(codeField(), await readCode(digits));
+    await userEvent.click(submitButton());
+    await expect.element(snackBar(PROFILE_CHECK_FAILED), settled).toBeVisible();
+    expect(stackOf(nav)).toEqual(['/test', 'page']);
+    const uid = await real.sessionUid();
+
+    restore();
+    await userEvent.click(submitButton());
+    await expect.poll(() => stackOf(nav), settled).toEqual(['/usermode']);
+    expect(await real.sessionUid()).toBe(uid);
+    await expect.poll(stored, settled).toEqual({ uid, iA: true, UIS: false, mode: null });
+  });
+
   it('closes the dialogs when the profile check fails, and the user can try again', async () => {
     const digits = newPhoneDigits();
     const { nav } = await openPhoneAuth();
@@ -199,6 +217,41 @@ describe('PhoneAuth', () => {
     await userEvent.fill(codeField(), await readCode(digits));
     await userEvent.click(submitButton());
     await expect.poll(() => stackOf(nav), settled).toEqual(['/usermode']);
+  });
+});
+
+describe('PhoneAuth and the back key', () => {
+  it('back during "Sending OTP" closes only the box; the code section still comes', async () => {
+    const { nav } = await openPhoneAuth();
+    await userEvent.fill(numberField(), newPhoneDigits());
+    const releaseSend = holdRequests('sendVerificationCode');
+    await userEvent.click(continueButton());
+    await expect.element(page.getByText('Sending OTP')).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => stackOf(nav)).toEqual(['/test', 'page']);
+    releaseSend();
+
+    await expect.element(codeField(), settled).toBeVisible();
+    expect(stackOf(nav)).toEqual(['/test', 'page']);
+  });
+
+  it('back during "Fetching User Proflie", then a failed check, leaves the phone screen', async () => {
+    const digits = newPhoneDigits();
+    const { nav } = await openPhoneAuth();
+    await sendCode(digits);
+    const restore = offline('/userInfo.json');
+    const releaseCheck = holdRequests('/userInfo.json');
+    await userEvent.fill(codeField(), await readCode(digits));
+    await userEvent.click(submitButton());
+    await expect.element(page.getByText('Fetching User Proflie'), settled).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => stackOf(nav)).toEqual(['/test', 'page', 'dialog']);
+    releaseCheck();
+
+    await expect.element(snackBar(PROFILE_CHECK_FAILED), settled).toBeVisible();
+    expect(stackOf(nav)).toEqual(['/test', 'page']);
+    await expect.element(codeField()).toBeVisible();
+    restore();
   });
 });
 

@@ -33,7 +33,8 @@ export async function sendUserInfo(
   const uid = await preferences.getString('uid');
   const record = await validate();
   if (!record) return;
-  new LoadingMessageBox(context, 'Loading..', '').show();
+  const box = new LoadingMessageBox(context, 'Loading..', '');
+  box.show();
   try {
     await addUserInfo(String(uid), record);
     await Helper.finishUserInfoSet({ isUserSet: true });
@@ -41,7 +42,7 @@ export async function sendUserInfo(
     void context.pushNamedAndRemoveUntil('/homeScreen');
   } catch (error) {
     console.warn('user info write', error);
-    context.pop();
+    box.close();
     showRetryDialog(context, () => void sendUserInfo(context, validate, mode));
   }
 }

@@ -11,7 +11,7 @@ import {
   stackOf,
   storeSignIn,
 } from '../test/support';
-import { settled } from '../test/identity';
+import { holdRequests, settled } from '../test/identity';
 import { UserProfileForm } from './UserProfileForm';
 
 let uid = '';
@@ -117,5 +117,22 @@ describe('UserProfileForm', () => {
     await expect.poll(() => stackOf(nav), settled).toEqual(['/homeScreen']);
     expect(await records()).toHaveLength(1);
     expect(await preferences.getBool('UIS')).toBe(true);
+  });
+
+  it('back during "Loading.." closes only the box; a failed write still asks over the form', async () => {
+    const { nav } = await drawScreen(<p>User mode</p>);
+    void nav.push(<UserProfileForm />);
+    await fillValid();
+    const release = holdRequests('/userInfo.json');
+    overrideSettings({ databaseUrl: 'http://127.0.0.1:9/' });
+    await save();
+    await expect.element(page.getByRole('progressbar', { name: 'Loading..' })).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => stackOf(nav)).toEqual(['/test', 'page']);
+    release();
+
+    await expect.element(page.getByText('Please Try Again'), settled).toBeVisible();
+    expect(stackOf(nav)).toEqual(['/test', 'page', 'dialog']);
+    await expect.element(field('User Name')).toHaveValue('Asha K');
   });
 });

@@ -10,9 +10,9 @@ import {
   type IdentityUser,
 } from '../services/identity';
 import { LoadingMessageBox } from '../ui/MessageBox';
-import type { Navigator } from '../ui/Navigator';
+import { useEntry, type Navigator } from '../ui/Navigator';
 import { digitsOnly, phoneNumber as phoneNumberOf } from './phoneInput';
-import { closeDialogs, PROFILE_CHECK_FAILED } from './signInSteps';
+import { PROFILE_CHECK_FAILED } from './signInSteps';
 
 interface PhoneSignInOptions {
   nav: Navigator;
@@ -29,35 +29,44 @@ export function usePhoneSignIn({ nav, snack, onCodeSent }: PhoneSignInOptions) {
   const verificationId = useRef<string | undefined>(undefined);
   const smsCode = useRef<string | undefined>(undefined);
   const sendingBoxOpen = useRef(false);
+  const signedIn = useRef<IdentityUser | null>(null);
+  const screen = useEntry();
   const phoneNumber = phoneNumberOf(numberText);
 
   async function signInWithPhone({ credential }: { credential?: IdentityCredential } = {}) {
-    let user: IdentityUser | null = null;
-    try {
-      const service = await identity();
-      user = await service.signInWithCredential(
-        credential ?? service.phoneCredential(verificationId.current ?? '', smsCode.current ?? ''),
-      );
-    } catch (error) {
-      console.warn('phone sign-in', error);
-      if (error instanceof Error && error.message.includes(INVALID_VERIFICATION_CODE)) {
-        snack('Invalid Verification Code');
+    // After a failed profile check the session exists: only the check is repeated.
+    let user: IdentityUser | null = credential ? null : signedIn.current;
+    if (!user) {
+      try {
+        const service = await identity();
+        user = await service.signInWithCredential(
+          credential ??
+            service.phoneCredential(verificationId.current ?? '', smsCode.current ?? ''),
+        );
+      } catch (error) {
+        console.warn('phone sign-in', error);
+        if (error instanceof Error && error.message.includes(INVALID_VERIFICATION_CODE)) {
+          snack('Invalid Verification Code');
+        }
       }
     }
     if (!user) {
       snack('Something went wrong !!');
       return;
     }
+    signedIn.current = user;
 
     console.log('signed in', user.phoneNumber);
-    void Helper.finishingTaskAfterSignIn(user, nav);
-    new LoadingMessageBox(nav, 'Fetching User Proflie', '').show();
+    const boxes = nav.entriesOpenedBy(() => {
+      void Helper.finishingTaskAfterSignIn(user, nav);
+      new LoadingMessageBox(nav, 'Fetching User Proflie', '').show();
+    });
     let exists: boolean;
     try {
       exists = await Helper.checkUserInfoInDB({ uid: user.uid });
     } catch (error) {
       console.warn('user info check', error);
-      closeDialogs(nav, 2);
+      boxes.close();
       snack(PROFILE_CHECK_FAILED);
       return;
     }
@@ -65,18 +74,20 @@ export function usePhoneSignIn({ nav, snack, onCodeSent }: PhoneSignInOptions) {
       void nav.pushNamedAndRemoveUntil(exists ? '/homeScreen' : '/usermode');
       return;
     }
-    closeDialogs(nav, 2);
-    if (exists) void nav.pushReplacementNamed('/homeScreen');
+    boxes.close();
+    if (exists) void nav.replaceRouteNamed(screen.id, '/homeScreen');
     else void nav.pushNamedAndRemoveUntil('/usermode');
   }
 
   async function verifyPhoneNumber() {
-    new LoadingMessageBox(nav, 'Sending OTP', '').show();
+    signedIn.current = null;
+    const sendingBox = new LoadingMessageBox(nav, 'Sending OTP', '');
+    sendingBox.show();
     sendingBoxOpen.current = true;
     const closeSendingBox = () => {
       if (!sendingBoxOpen.current) return false;
       sendingBoxOpen.current = false;
-      nav.pop();
+      sendingBox.close();
       return true;
     };
     const verificationFailed = (error: IdentityError) => {

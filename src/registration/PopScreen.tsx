@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import type { Event } from '../domain/event';
 import { LoadingMessageBox, MessageBox } from '../ui/MessageBox';
 import { preferences } from '../services/preferences';
-import { useNavigator } from '../ui/Navigator';
+import { useEntry, useNavigator } from '../ui/Navigator';
 import {
   drawFieldGroup,
   fieldsOf,
@@ -101,6 +101,7 @@ interface PopScreenProps {
 
 export function PopScreen({ event, style }: PopScreenProps) {
   const nav = useNavigator();
+  const dialog = useEntry();
   const { kind, group, fee, isIndividual, control, toggleKind, submit } =
     useRegistrationForm(event);
   const formData = useRef<FormData>(newFormData());
@@ -112,9 +113,10 @@ export function PopScreen({ event, style }: PopScreenProps) {
     const uid = (await preferences.getString('uid')) ?? '';
     saveFields(data, group, values);
 
-    new LoadingMessageBox(nav, 'Registration Process', '').show();
+    const box = new LoadingMessageBox(nav, 'Registration Process', '');
+    box.show();
     const outcome = await sendRegistration(uid, event, data);
-    nav.pop();
+    box.close();
     switch (outcome) {
       case 'checkFailed':
         new MessageBox(
@@ -125,15 +127,14 @@ export function PopScreen({ event, style }: PopScreenProps) {
         ).show();
         break;
       case 'alreadyRegistered':
-        nav.pop();
+        nav.removeRoute(dialog.id);
         new MessageBox(nav, 'You have already Registered.', 'Sorry', true).show();
         break;
-      case 'userWriteFailed':
-      case 'deptWriteFailed':
+      case 'writeFailed':
         new MessageBox(nav, 'Registration Terminated', 'Network Error !', false).show();
         break;
       case 'registered':
-        void nav.pushReplacement(<RegisteredEventsPage uid={uid} />);
+        void nav.replaceRoute(dialog.id, <RegisteredEventsPage uid={uid} />);
         break;
     }
   };

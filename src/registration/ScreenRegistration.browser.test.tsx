@@ -33,6 +33,15 @@ describe('ScreenRegistration', () => {
     expect(page.getByText('Meera').query()).toBeNull();
   });
 
+  it('a picture that cannot be loaded leaves an empty area, as in the department list', async () => {
+    await drawScreen(
+      <ScreenRegistration event={{ ...event, imageurl: 'http://127.0.0.1:9/missing.png' }} />,
+    );
+    await expect.element(page.getByText('Event Description')).toBeVisible();
+    await expect.element(page.getByTestId('image-spinner')).not.toBeInTheDocument();
+    await expect.element(page.getByText('Want to Register ??')).toBeVisible();
+  });
+
   it('"Call" on the left dials the first organiser, on the right the second', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     await drawScreen(

@@ -106,6 +106,7 @@ export function ScreenRegistration({ event }: { event: Event }) {
           alt={event.eventName}
           fit="cover"
           placeholder="spinner"
+          whenBroken="empty"
           height="30vh"
           borderRadius={12}
         />

@@ -91,8 +91,7 @@ describe('the submission', () => {
     const today = getTodayDate();
     expect(sent.map((s) => `${s.method} ${s.path}`)).toEqual([
       `GET /users/${uid}/registeredEvents/QuizCSE.json`,
-      `POST /users/${uid}/registeredEvents/QuizCSE.json`,
-      `POST /DeptRegisters/${today}/CSE.json`,
+      'PATCH /.json',
       `GET /users/${uid}/registeredEvents.json`,
     ]);
     const record =
@@ -104,16 +103,22 @@ describe('the submission', () => {
     const entry =
       '{"name":"Asha K","email":"asha@cvit.ac.in","phonenum":"9876543210","eventName":"Quiz",' +
       '"eventType":"Individual","organizedDept":"CSE","teamNames":null,"amount":100}';
-    expect(sent[1].body).toBe(record);
-    expect(sent[2].body).toBe(entry);
+    // Both records in one write, each under a new key of the database's own form.
+    const [userKey, deptKey] = Object.keys(JSON.parse(sent[1].body!) as object);
+    const userId = userKey.split('/').at(-1)!;
+    const deptId = deptKey.split('/').at(-1)!;
+    expect(userKey).toBe(`users/${uid}/registeredEvents/QuizCSE/${userId}`);
+    expect(deptKey).toBe(`DeptRegisters/${today}/CSE/${deptId}`);
+    for (const id of [userId, deptId]) expect(id).toMatch(/^[-0-9A-Z_a-z]{20}$/);
+    expect(sent[1].body).toBe(`{"${userKey}":${record},"${deptKey}":${entry}}`);
 
     // Stored as sent (the database drops null members).
     const withoutNulls = (text: string) =>
       JSON.parse(text, (_, value: unknown) => (value === null ? undefined : value));
     const stored = await readBack(`users/${uid}/registeredEvents/QuizCSE`);
-    expect(Object.values(stored as object)).toEqual([withoutNulls(record)]);
+    expect(stored).toEqual({ [userId]: withoutNulls(record) });
     const deptRegister = await readBack(`DeptRegisters/${today}/CSE`);
-    expect(Object.values(deptRegister as object)).toEqual([withoutNulls(entry)]);
+    expect(deptRegister).toEqual({ [deptId]: withoutNulls(entry) });
 
     await userEvent.click(page.getByRole('button', { name: 'Back' }));
     expect(stackOf(nav)).toEqual(['/test']);
@@ -146,6 +151,32 @@ describe('the submission', () => {
     await expect.element(page.getByTestId('registered-event-card')).toBeVisible();
   });
 
+  it('back during "Registration Process" closes only the box; the dialog still gives way to the list', async () => {
+    freshNamespace();
+    signInTestUser();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const passOn = window.fetch.bind(window);
+    vi.spyOn(window, 'fetch').mockImplementationOnce(async (input, init) => {
+      await held;
+      return passOn(input, init);
+    });
+    const { nav } = await openDialog(quiz);
+    await fill();
+    await register();
+    await expect
+      .element(page.getByRole('progressbar', { name: 'Registration Process' }))
+      .toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => stackOf(nav)).toEqual(['/test', 'dialog']);
+
+    release();
+    await expect.element(page.getByTestId('registered-event-card')).toBeVisible();
+    expect(stackOf(nav)).toEqual(['/test', 'page']);
+    await userEvent.click(page.getByRole('button', { name: 'Back' }));
+    await expect.element(page.getByRole('button', { name: 'Want to Register ??' })).toBeVisible();
+  });
+
   it('a team registration from the combined form carries the kind, fee and teammates', async () => {
     freshNamespace();
     signInTestUser();
@@ -155,12 +186,13 @@ describe('the submission', () => {
     await fill({ teamNames: 'Ravi, Meera' });
     await register();
     await expect.element(page.getByTestId('registered-event-card')).toHaveTextContent('₹250');
-    expect(JSON.parse(sent[1].body!)).toMatchObject({
+    const [record, entry] = Object.values(JSON.parse(sent[1].body!) as object);
+    expect(record).toMatchObject({
       eventType: 'Team',
       fee: 250,
       teamMembers: 'Ravi, Meera',
     });
-    expect(JSON.parse(sent[2].body!)).toMatchObject({
+    expect(entry).toMatchObject({
       eventType: 'Team',
       amount: 250,
       teamNames: 'Ravi, Meera',
@@ -202,39 +234,29 @@ describe('the submission', () => {
       // Signed in as one user, asking about another.
       arrange: () => storeSignIn({ uid: 'someoneElse' }),
       title: 'Network Error',
-      stored: false,
     },
     {
       row: 'the duplicate check finds no network',
       arrange: () => watchRequests(lose('GET', '/users/')),
       title: 'Network Error',
-      stored: false,
     },
     {
-      row: "the user's registration is refused",
+      row: "the user's record is refused",
       // An event without a fee does not pass the database's checks.
       event: { ...quiz, individualFee: undefined },
       title: 'Network Error !',
-      stored: false,
     },
     {
-      row: "the user's registration finds no network",
-      arrange: () => watchRequests(lose('POST', '/users/')),
-      title: 'Network Error !',
-      stored: false,
-    },
-    {
-      row: 'the department register is refused',
-      // The register takes names of up to 2000 characters; the user's record has no name.
+      row: 'the department register entry is refused',
+      // The register takes names of up to 2000 characters; the user's record has no name:
+      // the user's record, written in the same request, is not kept either.
       name: 'A'.repeat(2001),
       title: 'Network Error !',
-      stored: true,
     },
     {
-      row: 'the department register finds no network',
-      arrange: () => watchRequests(lose('POST', '/DeptRegisters/')),
+      row: 'the registration finds no network',
+      arrange: () => watchRequests(lose('PATCH', '/.json')),
       title: 'Network Error !',
-      stored: true,
     },
   ])('when $row: the box "$title", the dialog keeps what was typed', async (c) => {
     freshNamespace();
@@ -256,8 +278,8 @@ describe('the submission', () => {
     expect(stackOf(nav)).toEqual(['/test', 'dialog']);
     await expect.element(field('Enter your Email')).toHaveValue('asha@cvit.ac.in');
 
-    const registrations = await readBack(`users/${uid}/registeredEvents`);
-    expect(registrations === null).toBe(!c.stored);
+    // Neither record is stored, so a new attempt is not told "already registered".
+    expect(await readBack(`users/${uid}/registeredEvents`)).toBeNull();
     expect(await readBack(`DeptRegisters/${getTodayDate()}`)).toBeNull();
   });
 
@@ -265,8 +287,8 @@ describe('the submission', () => {
     freshNamespace();
     signInTestUser();
     let lost = false;
-    const sent = watchRequests((method, path) => {
-      if (lost || method !== 'POST' || !path.startsWith('/users/')) return false;
+    const sent = watchRequests((method) => {
+      if (lost || method !== 'PATCH') return false;
       lost = true;
       return true;
     });
@@ -279,13 +301,14 @@ describe('the submission', () => {
     await userEvent.click(page.getByRole('button', { name: 'Individual' }));
     await register();
     await expect.element(page.getByTestId('registered-event-card')).toHaveTextContent('₹100');
-    const written = sent.filter((s) => s.method === 'POST').slice(-2);
-    expect(JSON.parse(written[0].body!)).toMatchObject({
+    const lastWrite = sent.filter((s) => s.method === 'PATCH').at(-1)!;
+    const written = Object.values(JSON.parse(lastWrite.body!) as object);
+    expect(written[0]).toMatchObject({
       eventType: 'Individual',
       fee: 100,
       teamMembers: 'Ravi',
     });
-    expect(JSON.parse(written[1].body!)).toMatchObject({
+    expect(written[1]).toMatchObject({
       eventType: 'Individual',
       teamNames: 'Ravi',
     });

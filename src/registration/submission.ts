@@ -1,6 +1,6 @@
-// What one registration writes, and the three requests that write it.
+// What one registration writes, and the two requests that write it.
 import type { Event } from '../domain/event';
-import { Urls, getJson, postJson, requireAccepted } from '../services/database';
+import { Urls, generatePushId, getJson, patchJson, requireAccepted } from '../services/database';
 import type { FormData } from './registrationForm';
 
 /** Today's local date as day-month-year without leading zeros, e.g. 9-2-2019. */
@@ -40,12 +40,18 @@ export function deptRegisterEntry(formData: FormData): FormData {
   return { name, email, phonenum, eventName, eventType, organizedDept, teamNames, amount };
 }
 
-export type SubmitOutcome =
-  'checkFailed' | 'alreadyRegistered' | 'userWriteFailed' | 'deptWriteFailed' | 'registered';
+export type SubmitOutcome = 'checkFailed' | 'alreadyRegistered' | 'writeFailed' | 'registered';
+
+/** A path below the database root as a member name: "/" separates, empty segments drop out. */
+function memberPath(...parts: string[]): string {
+  return parts.join('/').split('/').filter(Boolean).join('/');
+}
 
 /**
- * The duplicate check, the user's registration, the department register: each
- * waits for the one before. A refused request is a failure like a lost one.
+ * The duplicate check, then both records in one write at the database root: the
+ * user's registration and the department register are stored together or not at
+ * all, each under a new key made here in the database's own form. A refused
+ * request is a failure like a lost one.
  */
 export async function sendRegistration(
   uid: string,
@@ -54,7 +60,8 @@ export async function sendRegistration(
 ): Promise<SubmitOutcome> {
   const record = registrationRecord(event, formData);
   const entry = deptRegisterEntry(formData);
-  const userPath = `${Urls.getUsers}/${uid}/registeredEvents/${registrationKey(event)}.json`;
+  const key = registrationKey(event);
+  const userPath = `${Urls.getUsers}/${uid}/registeredEvents/${key}.json`;
 
   let existing: unknown;
   try {
@@ -65,19 +72,16 @@ export async function sendRegistration(
   }
   if (existing !== null) return 'alreadyRegistered';
 
+  const both = {
+    [memberPath('users', uid, 'registeredEvents', key, generatePushId())]: record,
+    [memberPath('DeptRegisters', getTodayDate(), event.organizedDept ?? '', generatePushId())]:
+      entry,
+  };
   try {
-    requireAccepted(await postJson(userPath, record));
+    requireAccepted(await patchJson(`${Urls.getRoot}.json`, both));
   } catch (error) {
     console.log('registration write failed:', String(error));
-    return 'userWriteFailed';
-  }
-
-  const deptPath = `${Urls.getDeptRegisters}${getTodayDate()}/${event.organizedDept ?? ''}.json`;
-  try {
-    requireAccepted(await postJson(deptPath, entry));
-  } catch (error) {
-    console.log('department register write failed:', String(error));
-    return 'deptWriteFailed';
+    return 'writeFailed';
   }
   return 'registered';
 }

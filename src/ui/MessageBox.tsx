@@ -1,6 +1,7 @@
 // The shared information dialog (with "Ok") and progress dialog, both modal.
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Navigator } from './Navigator';
+import type { OwnEntries } from './navigatorState';
 import { CupertinoAlert } from './CupertinoAlert';
 import { swatch } from './theme';
 
@@ -49,6 +50,8 @@ export class MessageBox {
 }
 
 export class LoadingMessageBox {
+  private entry: OwnEntries | null = null;
+
   constructor(
     private readonly context: Navigator,
     public message: string,
@@ -56,14 +59,24 @@ export class LoadingMessageBox {
     public title: string,
   ) {}
 
-  /** Opens the dialog and returns at once; the caller closes it with one pop. */
+  /** Opens the dialog and returns at once; the caller closes it with `close`. */
   show(): void {
     this._showFetchProfileDialog(this.message);
   }
 
+  /**
+   * Removes this box wherever it is in the stack, and only once: the back key may
+   * have closed it already, and whatever lies over it stays.
+   */
+  close(): void {
+    this.entry?.close();
+  }
+
   private _showFetchProfileDialog(message: string): void {
-    void this.context.showDialog(<LoadingPanel message={message} />, {
-      barrierDismissible: false,
+    this.entry = this.context.entriesOpenedBy(() => {
+      void this.context.showDialog(<LoadingPanel message={message} />, {
+        barrierDismissible: false,
+      });
     });
   }
 }

@@ -1,5 +1,6 @@
 // A picture from the network that fades in over a placeholder: the transparent
-// image, or a spinner that stays while the picture loads or when it cannot load.
+// image, or a spinner that stays while the picture loads and, unless told to leave
+// an empty area instead, when it cannot load.
 import { useState, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { kTransparentImageUrl } from './kTransparentImage';
@@ -10,6 +11,8 @@ export interface NetworkImageProps {
   alt?: string;
   fit?: 'fill' | 'cover' | 'contain';
   placeholder?: 'transparent' | 'spinner';
+  /** What a spinner placeholder gives way to when the picture cannot load. */
+  whenBroken?: 'spinner' | 'empty';
   fadeCurve?: keyof typeof cssCurves;
   fadeMs?: number;
   width?: CSSProperties['width'];
@@ -23,6 +26,7 @@ export function NetworkImage({
   alt = '',
   fit = 'fill',
   placeholder = 'transparent',
+  whenBroken = 'spinner',
   fadeCurve = 'easeInOut',
   fadeMs = 700,
   width = '100%',
@@ -31,7 +35,9 @@ export function NetworkImage({
   style,
 }: NetworkImageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
+  const [broken, setBroken] = useState<string | null>(null);
   const shown = src !== undefined && src !== '' && loaded === src;
+  const spins = !shown && !(whenBroken === 'empty' && (broken === src || !src));
   const transition = `opacity ${fadeMs}ms ${cssCurves[fadeCurve]}`;
   return (
     <div
@@ -46,7 +52,7 @@ export function NetworkImage({
       }}
     >
       {placeholder === 'spinner' ? (
-        !shown && (
+        spins && (
           <div
             style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
             data-testid="image-spinner"
@@ -75,6 +81,7 @@ export function NetworkImage({
           alt={alt}
           draggable={false}
           onLoad={() => setLoaded(src)}
+          onError={() => setBroken(src)}
           style={{
             position: 'absolute',
             inset: 0,

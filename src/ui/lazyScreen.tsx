@@ -2,10 +2,16 @@
 // carries only what it draws; `preload()` loads it ahead.
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props, as React's own lazy()
+type AnyComponent = ComponentType<any>;
+
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props, as React's own lazy()
-export function lazyScreen<C extends ComponentType<any>>(
+/**
+ * A page: no boundary of its own, so the navigator keeps the screens of before
+ * drawn while its code loads (a boundary here would show an empty frame).
+ */
+export function lazyScreen<C extends AnyComponent>(
   load: () => Promise<C>,
 ): LazyScreen<ComponentProps<C>> {
   let loaded: C | undefined;
@@ -19,12 +25,22 @@ export function lazyScreen<C extends ComponentType<any>>(
     // A screen loaded ahead draws at once: suspending would hold its first frame back.
     // Chosen once per instance, so a screen never remounts when its code arrives.
     const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
+    return Ready ? <Ready {...props} /> : <Screen {...props} />;
+  }
+  return Object.assign(LazyScreen, { preload });
+}
+
+/** A part of a screen (a tab's content): it draws nothing until its code is in. */
+export function lazyPart<C extends AnyComponent>(
+  load: () => Promise<C>,
+): LazyScreen<ComponentProps<C>> {
+  const Screen = lazyScreen(load);
+  function LazyPart(props: ComponentProps<C>) {
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyPart, { preload: Screen.preload });
 }

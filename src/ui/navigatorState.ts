@@ -29,6 +29,13 @@ export interface DialogOptions {
 
 type WillPop = () => boolean | Promise<boolean>;
 
+/** Entries a flow opened; it closes them itself, wherever they are in the stack. */
+export interface OwnEntries {
+  readonly ids: readonly number[];
+  /** Removes those still on the stack; a second call does nothing. */
+  close(): void;
+}
+
 export class NavigatorState {
   private entries: Entry[] = [];
   private nextId = 1;
@@ -50,6 +57,8 @@ export class NavigatorState {
   getEntries = (): readonly Entry[] => this.entries;
 
   private commit(entries: Entry[]): void {
+    // Any change means the app is in use again, even if leaving was asked for.
+    this.closed = false;
     this.entries = entries;
     for (const listener of this.listeners) listener();
   }
@@ -105,6 +114,71 @@ export class NavigatorState {
     return result;
   }
 
+  /** The entries that `open` puts on the stack, as one handle to close them by. */
+  entriesOpenedBy(open: () => void): OwnEntries {
+    const before = new Set(this.entries.map((e) => e.id));
+    open();
+    const ids = this.entries.filter((e) => !before.has(e.id)).map((e) => e.id);
+    let closed = false;
+    return {
+      ids,
+      close: () => {
+        if (closed) return;
+        closed = true;
+        for (const id of [...ids].reverse()) this.removeRoute(id);
+      },
+    };
+  }
+
+  /** Removes one entry wherever it is; false when it is no longer on the stack. */
+  removeRoute(entryId: number, result?: unknown): boolean {
+    const index = this.entries.findIndex((e) => e.id === entryId);
+    if (index < 0) return false;
+    if (index === this.entries.length - 1) {
+      this.pop(result);
+      return true;
+    }
+    const [gone] = this.entries.slice(index, index + 1);
+    this.willPops.delete(gone.id);
+    this.commit(this.entries.filter((e) => e.id !== entryId));
+    gone.resolve(result);
+    return true;
+  }
+
+  /** Puts a new page in the place of one entry; null when that entry is gone. */
+  replaceRoute(
+    entryId: number,
+    element: ReactNode,
+    options: PushOptions = {},
+  ): Promise<unknown> | null {
+    return this.replaceEntry(entryId, () => this.make('page', element, options));
+  }
+
+  /** Puts the named route in the place of one entry; null when that entry is gone. */
+  replaceRouteNamed(
+    entryId: number,
+    name: string,
+    options: PushOptions = {},
+  ): Promise<unknown> | null {
+    return this.replaceEntry(entryId, () =>
+      this.make('page', this.route(name), { ...options, name }),
+    );
+  }
+
+  private replaceEntry(
+    entryId: number,
+    make: () => { entry: Entry; result: Promise<unknown> },
+  ): Promise<unknown> | null {
+    const index = this.entries.findIndex((e) => e.id === entryId);
+    if (index < 0) return null;
+    const { entry, result } = make();
+    const old = this.entries[index];
+    this.willPops.delete(old.id);
+    this.commit(this.entries.map((e) => (e.id === entryId ? entry : e)));
+    old.resolve(undefined);
+    return result;
+  }
+
   /** Replaces the top entry (page or dialog) by a new page. */
   pushReplacement(element: ReactNode, options: PushOptions = {}): Promise<unknown> {
     return this.replaceTop(this.make('page', element, options));
@@ -133,18 +207,22 @@ export class NavigatorState {
     return result;
   }
 
-  /** Removes the top entry; popping the last page closes the app. */
+  /**
+   * Removes the top entry. Popping the last page closes the app; the page stays
+   * drawn, so that the app never shows an empty screen while it leaves (or when
+   * the browser has nowhere to go back to).
+   */
   pop(result?: unknown): void {
     const top = this.entries[this.entries.length - 1];
     if (!top) return;
-    this.willPops.delete(top.id);
-    const rest = this.entries.slice(0, -1);
-    this.commit(rest);
-    top.resolve(result);
-    if (rest.length === 0) {
+    if (this.entries.length === 1 && top.kind === 'page') {
       this.closed = true;
       this.onExit();
+      return;
     }
+    this.willPops.delete(top.id);
+    this.commit(this.entries.slice(0, -1));
+    top.resolve(result);
   }
 
   /** Asks the top page's will-pop rule first; dialogs always close. */

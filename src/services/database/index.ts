@@ -1,9 +1,11 @@
 export { Urls } from './urls';
+export { generatePushId } from './pushId';
 export { encodePath, databaseAddress } from './address';
 export {
   getJson,
   postJson,
   putJson,
+  patchJson,
   requireAccepted,
   authorisedUrl,
   setIdTokenSource,

@@ -1,4 +1,4 @@
-// GET, POST and PUT of JSON against the event database's REST interface.
+// GET, POST, PUT and PATCH of JSON against the event database's REST interface.
 import { settings } from '../settings';
 import { databaseAddress } from './address';
 
@@ -38,7 +38,7 @@ async function requestUrl(text: string, query?: Record<string, string>): Promise
 }
 
 async function send(
-  method: 'GET' | 'POST' | 'PUT',
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH',
   text: string,
   body?: unknown,
   query?: Record<string, string>,
@@ -87,6 +87,15 @@ export function postJson(text: string, body: unknown): Promise<DatabaseAnswer> {
 /** Replaces the value at an address. */
 export function putJson(text: string, body: unknown): Promise<DatabaseAnswer> {
   return send('PUT', text, body);
+}
+
+/**
+ * Writes each member of `body` at its own path below the address (a member's name
+ * may hold several segments). The database stores all of them or, when one is
+ * refused, none.
+ */
+export function patchJson(text: string, body: Record<string, unknown>): Promise<DatabaseAnswer> {
+  return send('PATCH', text, body);
 }
 
 /** A write the database refused (error status) is a failure, not a success. */
