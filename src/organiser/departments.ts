@@ -1,22 +1,13 @@
 // The department codes an organiser may hold, in the home feed's order, and "ALL" for the
 // symposium's central team.
-export const DEPARTMENT_CODES = [
-  'BME',
-  'CHEM',
-  'CIVIL',
-  'CSE',
-  'EEE',
-  'ECE',
-  'IT',
-  'MECH',
-  'MBA',
-  'PHE',
-] as const;
+import { departments } from '../domain/departments';
+
+export const DEPARTMENT_CODES: readonly string[] = departments.map((department) => department.code);
 
 export const ALL = 'ALL';
 
 export function isDepartmentCode(text: string): boolean {
-  return (DEPARTMENT_CODES as readonly string[]).includes(text);
+  return DEPARTMENT_CODES.includes(text);
 }
 
 /** A department code or "ALL". */
