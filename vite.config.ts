@@ -69,8 +69,9 @@ export default defineConfig({
       },
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,gif,webp,avif}'],
-        // The manifest's icons are added by the plugin itself.
-        globIgnores: ['icons/**'],
+        // The manifest's icons are added by the plugin itself; the organisers' console is
+        // its own page, not part of the installed app.
+        globIgnores: ['icons/**', 'organiser/**'],
         manifestTransforms: [firstScreensTransform(() => outDir)],
       },
     }),

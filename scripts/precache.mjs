@@ -75,7 +75,8 @@ export function askedPictures(named, drawn) {
 /** A precache entry is kept when the first screens load it. */
 export function keepForFirstScreens(entries, files, pictures) {
   return entries.filter(({ url }) => {
-    if (!url.startsWith('static/') && !url.startsWith('assets/')) return true; // the shell
+    // The shell: the page's own top-level files; other folders (the console's) are not its.
+    if (!url.startsWith('static/') && !url.startsWith('assets/')) return !url.includes('/');
     if (url.startsWith('static/')) return files.has(url) && needed(url);
     return pictures.has(url);
   });

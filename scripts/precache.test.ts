@@ -33,10 +33,12 @@ describe('the precache of the first screens', () => {
     ]);
   });
 
-  it('keeps the shell, the files and pictures of the first screens, and Latin fonts only', () => {
+  it('keeps the shell, the files and pictures of the first screens, and Latin fonts only, not the console', () => {
     const entries = [
       'index.html',
       'registerSW.js',
+      'organiser/index.html',
+      'organiser/ConsoleShell.js',
       'static/index.js',
       'static/HomeScreen.js',
       'static/q-latin-400-normal.woff2',

@@ -154,11 +154,13 @@ function PageIndicator({ index, count }: { index: number; count: number }) {
   );
 }
 
-// The intro leads to the sign-in screen.
+// The intro leads to the sign-in screen: its code loads once the user starts swiping,
+// so the first visit carries only what the first page draws.
 const signInScreen = [() => import('./AuthScreen')];
 
 export function IntroScreens() {
-  useEffect(() => preloadWhenIdle(signInScreen), []);
+  const [swiped, setSwiped] = useState(false);
+  useEffect(() => (swiped ? preloadWhenIdle(signInScreen) : undefined), [swiped]);
   const [index, setIndex] = useState(0);
   // The closing page exists only while some of it is in view, so that its
   // animations start when the user swipes to it and replay on every return.
@@ -173,7 +175,10 @@ export function IntroScreens() {
         itemCount={introPageCount}
         onPageChanged={setIndex}
         onPosition={(page) => {
-          if (page > 0) void loadClosingPage();
+          if (page > 0) {
+            void loadClosingPage();
+            setSwiped(true);
+          }
           setLastInView(page > last - 1);
         }}
         style={{ position: 'absolute', inset: 0 }}
