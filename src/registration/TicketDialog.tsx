@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { formatCode, ticketText } from '../domain/ticket';
 import { CupertinoAlert } from '../ui/CupertinoAlert';
 import { QrCode } from '../ui/QrCode';
+import { swatch } from '../ui/theme';
 import { getHolderName, knownHolderName, type TicketPass } from './ticketPass';
 
 interface TicketDialogProps {
@@ -36,18 +37,18 @@ export function TicketDialog({ pass, onClose }: TicketDialogProps) {
               fontSize: 24,
               fontWeight: 700,
               letterSpacing: 2,
-              color: '#000',
+              color: swatch.black,
             }}
           >
             {formatCode(pass.ticket.code)}
           </div>
-          <div style={{ fontSize: 17, fontWeight: 600, color: '#000' }}>{pass.eventName}</div>
-          <div style={{ fontSize: 13, color: '#333' }}>
+          <div style={{ fontSize: 17, fontWeight: 600, color: swatch.black }}>{pass.eventName}</div>
+          <div style={{ fontSize: 13, color: swatch.charcoal }}>
             {pass.ticket.dept} · {pass.eventType} · {pass.ticket.day}
           </div>
-          {holderName && <div style={{ fontSize: 15, color: '#000' }}>{holderName}</div>}
+          {holderName && <div style={{ fontSize: 15, color: swatch.black }}>{holderName}</div>}
           {pass.teamMembers && (
-            <div style={{ fontSize: 13, color: '#333' }}>Team: {pass.teamMembers}</div>
+            <div style={{ fontSize: 13, color: swatch.charcoal }}>Team: {pass.teamMembers}</div>
           )}
         </div>
       }
