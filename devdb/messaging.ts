@@ -3,6 +3,8 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Caller } from './auth.ts';
+import { errorBody } from './database.ts';
+import { DEFAULT_STREAM_LIMITS, type StreamLimits } from './streams.ts';
 
 /**
  * Who may send to every app: the admin, or a signed-in organiser of the central team, whose
@@ -16,18 +18,33 @@ export function maySend(caller: Caller, deptOf: (uid: string) => unknown): boole
 const KEEP_ALIVE_MS = 15_000;
 
 export class Messaging {
-  private readonly streams = new Set<ServerResponse>();
+  private readonly streams = new Map<ServerResponse, string>();
+  private readonly perClient = new Map<string, number>();
   private readonly timer: NodeJS.Timeout;
 
-  constructor() {
+  // The same bounds as the database's streams: a listener that never reads is cut off,
+  // and one client address holds only so many streams.
+  constructor(private readonly limits: StreamLimits = DEFAULT_STREAM_LIMITS) {
     this.timer = setInterval(() => {
-      for (const stream of this.streams) stream.write(': keep-alive\n\n');
+      for (const stream of this.streams.keys()) this.write(stream, ': keep-alive\n\n');
     }, KEEP_ALIVE_MS);
     this.timer.unref();
   }
 
   /** Holds the response open as an event stream until the client goes away. */
   listen(request: IncomingMessage, response: ServerResponse): void {
+    const client = request.socket.remoteAddress ?? '';
+    const open = this.perClient.get(client) ?? 0;
+    if (open >= this.limits.maxPerClient) {
+      const body = errorBody('Too many open streams.');
+      response.writeHead(429, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Access-Control-Allow-Origin': '*',
+        'Content-Length': String(Buffer.byteLength(body)),
+      });
+      response.end(body);
+      return;
+    }
     response.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',
@@ -36,8 +53,9 @@ export class Messaging {
       'X-Accel-Buffering': 'no',
     });
     response.write(': connected\n\n');
-    this.streams.add(response);
-    const drop = () => this.streams.delete(response);
+    this.streams.set(response, client);
+    this.perClient.set(client, open + 1);
+    const drop = () => this.drop(response);
     request.on('close', drop);
     response.on('close', drop);
   }
@@ -45,13 +63,35 @@ export class Messaging {
   /** Sends one message to every open stream; answers how many received it. */
   send(message: object): number {
     const frame = `event: message\ndata: ${JSON.stringify(message)}\n\n`;
-    for (const stream of this.streams) stream.write(frame);
-    return this.streams.size;
+    let delivered = 0;
+    for (const stream of [...this.streams.keys()]) if (this.write(stream, frame)) delivered += 1;
+    return delivered;
   }
 
   close(): void {
     clearInterval(this.timer);
-    for (const stream of this.streams) stream.end();
+    for (const stream of this.streams.keys()) stream.end();
     this.streams.clear();
+    this.perClient.clear();
+  }
+
+  /** Writes to a stream, or cuts it off when it has not taken what it was sent before. */
+  private write(stream: ServerResponse, text: string): boolean {
+    if (stream.writableLength > this.limits.maxUnsentBytes) {
+      stream.destroy();
+      this.drop(stream);
+      return false;
+    }
+    stream.write(text);
+    return true;
+  }
+
+  private drop(stream: ServerResponse): void {
+    const client = this.streams.get(stream);
+    if (client === undefined) return;
+    this.streams.delete(stream);
+    const left = (this.perClient.get(client) ?? 1) - 1;
+    if (left > 0) this.perClient.set(client, left);
+    else this.perClient.delete(client);
   }
 }

@@ -133,8 +133,9 @@ export async function startDevdb(options: DevdbOptions): Promise<Devdb> {
     answerCache: options.answerCache,
     fsync: options.fsync,
   });
-  const messaging = new Messaging();
-  const streams = new Streams({ ...DEFAULT_STREAM_LIMITS, ...options.streamLimits });
+  const streamLimits = { ...DEFAULT_STREAM_LIMITS, ...options.streamLimits };
+  const messaging = new Messaging(streamLimits);
+  const streams = new Streams(streamLimits);
   const quiet = options.quiet === true;
   const timeout = options.requestTimeoutMs ?? 30_000;
 

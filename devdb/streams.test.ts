@@ -156,4 +156,39 @@ describe('streams that would hold memory without end', () => {
       await small.dispose();
     }
   });
+  it('holds the messaging stream to the same bounds', async () => {
+    const small = await startTestDevdb({
+      streamLimits: { maxPerClient: 2, maxUnsentBytes: 64 * 1024 },
+    });
+    try {
+      const reader = new AbortController();
+      const first = await fetch(`${small.url}__messaging/stream`, { signal: reader.signal });
+      // A second listener that stops reading after the first bytes.
+      const socket = connect(small.port, '127.0.0.1');
+      socket.on('error', () => undefined);
+      socket.write('GET /__messaging/stream HTTP/1.1\r\nHost: x\r\n\r\n');
+      await new Promise<void>((resolve) => socket.once('data', () => resolve()));
+      socket.pause();
+      const third = await fetch(`${small.url}__messaging/stream`);
+      expect([first.status, third.status]).toEqual([200, 429]);
+      expect(await third.json()).toEqual({ error: 'Too many open streams.' });
+      // Messages of 1 MB: the reading stream takes them all, the other one is cut off.
+      const big = { title: 'x'.repeat(1024 * 1024) };
+      const delivered: number[] = [];
+      const drain = first.body!.getReader();
+      void (async () => {
+        while (!(await drain.read()).done);
+      })().catch(() => undefined);
+      for (let i = 0; i < 20; i++) {
+        const answer = await small.call('POST', '__messaging/send', { body: big, token: 'owner' });
+        delivered.push((answer.json() as { delivered: number }).delivered);
+      }
+      expect(delivered[0]).toBe(2);
+      expect(delivered.at(-1)).toBe(1);
+      socket.destroy();
+      reader.abort();
+    } finally {
+      await small.dispose();
+    }
+  });
 });
