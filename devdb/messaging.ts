@@ -3,8 +3,7 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Caller } from './auth.ts';
-import { errorBody } from './database.ts';
-import { DEFAULT_STREAM_LIMITS, type StreamLimits } from './streams.ts';
+import { DEFAULT_STREAM_LIMITS, refuseTooManyStreams, type StreamLimits } from './streams.ts';
 
 /**
  * Who may send to every app: the admin, or a signed-in organiser of the central team, whose
@@ -35,16 +34,7 @@ export class Messaging {
   listen(request: IncomingMessage, response: ServerResponse): void {
     const client = request.socket.remoteAddress ?? '';
     const open = this.perClient.get(client) ?? 0;
-    if (open >= this.limits.maxPerClient) {
-      const body = errorBody('Too many open streams.');
-      response.writeHead(429, {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Access-Control-Allow-Origin': '*',
-        'Content-Length': String(Buffer.byteLength(body)),
-      });
-      response.end(body);
-      return;
-    }
+    if (open >= this.limits.maxPerClient) return refuseTooManyStreams(response);
     response.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',

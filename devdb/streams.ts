@@ -29,6 +29,18 @@ export const DEFAULT_STREAM_LIMITS: StreamLimits = {
   maxPerClient: 64,
 };
 
+/** The answer to a client that already holds as many streams as it may. */
+export function refuseTooManyStreams(response: ServerResponse): void {
+  const body = errorBody('Too many open streams.');
+  response.writeHead(429, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-cache',
+    'Access-Control-Allow-Origin': '*',
+    'Content-Length': String(Buffer.byteLength(body)),
+  });
+  response.end(body);
+}
+
 interface Listener {
   namespace: Namespace;
   path: string[];
@@ -72,17 +84,7 @@ export class Streams {
   ): void {
     const client = request.socket.remoteAddress ?? '';
     const open = this.perClient.get(client) ?? 0;
-    if (open >= this.limits.maxPerClient) {
-      const body = errorBody('Too many open streams.');
-      response.writeHead(429, {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Cache-Control': 'no-cache',
-        'Access-Control-Allow-Origin': '*',
-        'Content-Length': String(Buffer.byteLength(body)),
-      });
-      response.end(body);
-      return;
-    }
+    if (open >= this.limits.maxPerClient) return refuseTooManyStreams(response);
     response.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',
