@@ -9,6 +9,7 @@ import {
   stackOf,
   storeSignIn,
 } from '../test/support';
+import { holdRequests } from '../test/identity';
 import { ScreenRegistration } from './ScreenRegistration';
 import { getTodayDate } from './submission';
 
@@ -128,14 +129,8 @@ describe('the submission', () => {
   it('holds the progress box over the dialog until the answers are in', async () => {
     freshNamespace();
     signInTestUser();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const passOn = window.fetch.bind(window);
     // The duplicate check's answer waits until the test lets it through.
-    vi.spyOn(window, 'fetch').mockImplementationOnce(async (input, init) => {
-      await held;
-      return passOn(input, init);
-    });
+    const release = holdRequests('/registeredEvents/');
     const { nav } = await openDialog(quiz);
     await fill();
     await register();
@@ -154,13 +149,8 @@ describe('the submission', () => {
   it('back during "Registration Process" closes only the box; the dialog still gives way to the list', async () => {
     freshNamespace();
     signInTestUser();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const passOn = window.fetch.bind(window);
-    vi.spyOn(window, 'fetch').mockImplementationOnce(async (input, init) => {
-      await held;
-      return passOn(input, init);
-    });
+    // The duplicate check's answer waits until the test lets it through.
+    const release = holdRequests('/registeredEvents/');
     const { nav } = await openDialog(quiz);
     await fill();
     await register();
