@@ -4,6 +4,8 @@
 // and the user's registration record both hold (department, event name, e-mail), so the
 // door finds the entry by hashing the day's register, and the phone draws it from its
 // own record. It also names the check-in, so a scan and a typed code meet in one place.
+import { pushIdTime } from '../services/database/pushId';
+import { registerDay } from './registerDay';
 
 export interface Ticket {
   /** The department register's date of the registration, day-month-year. */
@@ -69,24 +71,10 @@ export function normaliseCode(typed: string): string | null {
   return code;
 }
 
-const pushAlphabet = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
-
 /** The time, in milliseconds, that the first eight characters of a push key encode. */
-export function pushKeyTime(key: string): number | null {
-  if (key.length !== 20) return null;
-  let time = 0;
-  for (const c of key.slice(0, 8)) {
-    const digit = pushAlphabet.indexOf(c);
-    if (digit < 0) return null;
-    time = time * 64 + digit;
-  }
-  return time;
-}
+export const pushKeyTime = pushIdTime;
 
-/** A local date as the department register files it: 9-2-2019. */
-export function registerDay(date: Date): string {
-  return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
-}
+export { registerDay };
 
 /**
  * The register date of a registration: the local day on which the database gave its

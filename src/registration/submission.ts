@@ -1,11 +1,12 @@
 // What one registration writes, and the two requests that write it.
 import type { Event } from '../domain/event';
+import { registerDay } from '../domain/registerDay';
 import { Urls, generatePushId, getJson, patchJson, requireAccepted } from '../services/database';
 import type { FormData } from './registrationForm';
 
 /** Today's local date as day-month-year without leading zeros, e.g. 9-2-2019. */
 export function getTodayDate(now: Date = new Date()): string {
-  return `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()}`;
+  return registerDay(now);
 }
 
 /** The event's name followed by its department code, with nothing between. */

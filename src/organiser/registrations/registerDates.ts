@@ -1,9 +1,8 @@
 // The register's day keys: the day, month and year without leading zeros ("9-2-2019").
+import { registerDay } from '../../domain/registerDay';
 
 /** The key of the register of `date`'s local day. */
-export function registerDate(date: Date): string {
-  return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
-}
+export const registerDate = registerDay;
 
 /** The day a key names, or null when it is not one. */
 export function parseRegisterDate(key: string): Date | null {

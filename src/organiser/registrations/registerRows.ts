@@ -1,5 +1,5 @@
 // The entries of one department register of one day, as table rows, and their totals.
-import { isObject } from '../../services/database';
+import { isObject, pushIdTime } from '../../services/database';
 
 export interface RegisterRow {
   /** The entry's key under the register. */
@@ -15,18 +15,10 @@ export interface RegisterRow {
   registeredAt: Date | null;
 }
 
-const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
-
 /** The time in a generated 20-character key, or null for any other key. */
 export function pushKeyTime(key: string): Date | null {
-  if (key.length !== 20) return null;
-  let time = 0;
-  for (const c of key.slice(0, 8)) {
-    const digit = PUSH_CHARS.indexOf(c);
-    if (digit < 0) return null;
-    time = time * 64 + digit;
-  }
-  return new Date(time);
+  const time = pushIdTime(key);
+  return time === null ? null : new Date(time);
 }
 
 function text(value: unknown): string {

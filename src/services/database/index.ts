@@ -1,5 +1,5 @@
 export { Urls } from './urls';
-export { generatePushId } from './pushId';
+export { generatePushId, pushIdTime } from './pushId';
 export { encodePath, databaseAddress } from './address';
 export {
   getJson,

@@ -31,3 +31,15 @@ export function createPushIds(clock: () => number = Date.now): () => string {
 }
 
 export const generatePushId = createPushIds();
+
+/** The time in milliseconds that a push key's first eight characters carry; null for any other key. */
+export function pushIdTime(key: string): number | null {
+  if (key.length !== 20) return null;
+  let time = 0;
+  for (const c of key.slice(0, 8)) {
+    const digit = ALPHABET.indexOf(c);
+    if (digit < 0) return null;
+    time = time * 64 + digit;
+  }
+  return time;
+}
