@@ -4,16 +4,17 @@
 //
 //   npx tsx bench/console.bench.ts [runs]
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright';
-import { build, type Plugin } from 'vite';
+import { build } from 'vite';
 import { startDevdb } from '../devdb/server.ts';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { harnessPlugin, serve } from './harness.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.argv[2] ?? 5);
@@ -54,37 +55,6 @@ const drawn = () => {
 };
 requestAnimationFrame(drawn);
 `;
-
-function harnessPlugin(): Plugin {
-  return {
-    name: 'console-bench-harness',
-    resolveId: (id) => (id === harnessId ? `\0${harnessId}.tsx` : undefined),
-    load: (id) => (id === `\0${harnessId}.tsx` ? harness : undefined),
-  };
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-};
-
-function serve(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const file = join(dir, path === '/' ? 'index.html' : path);
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
 function pushKey(time: number, n: number): string {
@@ -139,7 +109,7 @@ try {
     configFile: false,
     logLevel: 'warn',
     base: './',
-    plugins: [react(), harnessPlugin()],
+    plugins: [react(), harnessPlugin('console-bench-harness', harnessId, harness)],
     build: {
       outDir,
       emptyOutDir: true,

@@ -1,19 +1,20 @@
 // A registration's time from "Register" to the registered events page drawn,
-// against devdb, next to the time its four requests take (the duplicate check,
-// the two writes and the list). What is left over is the app's own time.
+// against devdb, next to the time its three requests take (the duplicate check,
+// the one write of both records and the list). What is left over is the app's own time.
 //
 //   npx tsx bench/registration.bench.ts [runs]
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright';
-import { build, type Plugin } from 'vite';
+import { build } from 'vite';
 import { startDevdb } from '../devdb/server.ts';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { harnessPlugin, serve } from './harness.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.argv[2] ?? 25);
@@ -50,40 +51,6 @@ createRoot(document.getElementById('root')).render(
   />,
 );
 `;
-
-function harnessPlugin(): Plugin {
-  return {
-    name: 'registration-bench-harness',
-    resolveId: (id) => (id === harnessId ? `\0${harnessId}.tsx` : undefined),
-    load: (id) => (id === `\0${harnessId}.tsx` ? harness : undefined),
-  };
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-};
-
-function serve(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const file = join(dir, path === '/' ? 'index.html' : path);
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 interface Measured {
   committed: number;
@@ -131,7 +98,7 @@ try {
     configFile: false,
     logLevel: 'warn',
     base: './',
-    plugins: [react(), harnessPlugin()],
+    plugins: [react(), harnessPlugin('registration-bench-harness', harnessId, harness)],
     build: {
       outDir,
       emptyOutDir: true,
@@ -168,8 +135,8 @@ try {
     await page.getByPlaceholder('Enter your Phone Number').fill('9000000000');
     await page.getByPlaceholder('Enter your Teammate Names').fill('Ravi, Meera');
     const measured = (await page.evaluate(pressRegister)) as Measured;
-    if (measured.requests.length !== 4) {
-      throw new Error(`expected 4 requests, saw ${measured.requests.length}`);
+    if (measured.requests.length !== 3) {
+      throw new Error(`expected 3 requests, saw ${measured.requests.length}`);
     }
     if (run < warmUps) continue;
     const sum = measured.requests.reduce((total, r) => total + (r.end - r.start), 0);
@@ -185,7 +152,7 @@ try {
   const ms = (v: number) => `${v.toFixed(1).padStart(6)} ms`;
   console.log(`registration, "Register" → registered events drawn (${runs} runs, median / p95):`);
   console.log(`  whole registration                  ${ms(total.median)} / ${ms(total.p95)}`);
-  console.log(`  its four requests                   ${ms(requests.median)} / ${ms(requests.p95)}`);
+  console.log(`  its three requests                  ${ms(requests.median)} / ${ms(requests.p95)}`);
   console.log(
     `  the app's own time                  ${ms(own.median)} / ${ms(own.p95)}  (budget ${budgetMs} ms)`,
   );
